@@ -1,0 +1,30 @@
+const transformList = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'gifted-charts-core',
+  'react-native-gifted-charts',
+  'marked',
+  'react-native-marked',
+  'github-slugger',
+  'firebase',
+  '@firebase',
+  '@gorhom',
+  'posthog-react-native',
+  'lottie-react-native',
+].join('|');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  transform: { '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${transformList}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+};

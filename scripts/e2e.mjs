@@ -1,0 +1,66 @@
+// `npm run e2e`: export the web build, serve it with a fresh local backend, run the browser tests.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { freePort } from './free-port.mjs';
+import { serveDirectory } from './static-server.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const resultsDir = join(root, '.test-results');
+mkdirSync(resultsDir, { recursive: true });
+mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
+
+const backendPort = await freePort();
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+
+console.log('== web export');
+const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl },
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const web = await serveDirectory(join(root, 'dist'));
+const webUrl = `http://127.0.0.1:${web.address().port}`;
+
+let backend;
+let dataDir;
+const serverEntry = join(root, 'server', 'src', 'main.ts');
+if (existsSync(serverEntry)) {
+  dataDir = mkdtempSync(join(tmpdir(), 'tolvane-e2e-'));
+  backend = spawn(bin('tsx'), [serverEntry, 'serve', '--seed'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, TOLVANE_PORT: String(backendPort), TOLVANE_DATA_DIR: dataDir },
+  });
+}
+
+const tests = readdirSync(join(root, 'e2e'))
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => join('e2e', name));
+
+const run = spawn(
+  bin('tsx'),
+  [
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${join(resultsDir, 'e2e.tap')}`,
+    ...tests,
+  ],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_WEB_URL: webUrl, E2E_BACKEND_URL: backendUrl },
+  },
+);
+const code = await new Promise((resolve) => run.on('exit', (c) => resolve(c ?? 1)));
+web.close();
+backend?.kill('SIGTERM');
+if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+process.exit(code);

@@ -1,0 +1,31 @@
+// Installs dependencies when node_modules is missing or older than the lock file.
+// Standard library only: this runs before anything is installed.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const stampPath = join(root, 'node_modules', '.tolvane-install-stamp');
+
+function fingerprint() {
+  const hash = createHash('sha256');
+  for (const file of ['package.json', 'package-lock.json']) {
+    hash.update(readFileSync(join(root, file)));
+  }
+  hash.update(process.version);
+  return hash.digest('hex');
+}
+
+const wanted = fingerprint();
+const current = existsSync(stampPath) ? readFileSync(stampPath, 'utf8').trim() : '';
+if (current !== wanted) {
+  console.log('Installing dependencies (npm ci)...');
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error('npm ci failed');
+    process.exit(result.status ?? 1);
+  }
+  writeFileSync(stampPath, wanted + '\n');
+}
