@@ -18,6 +18,11 @@ function fingerprint() {
 }
 
 const wanted = fingerprint();
+if (process.argv.includes('--stamp')) {
+  // After a deliberate `npm install`: record that node_modules matches the lock file.
+  writeFileSync(stampPath, wanted + '\n');
+  process.exit(0);
+}
 const current = existsSync(stampPath) ? readFileSync(stampPath, 'utf8').trim() : '';
 if (current !== wanted) {
   console.log('Installing dependencies (npm ci)...');
