@@ -18,6 +18,9 @@ const transformList = [
   '@gorhom',
   'posthog-react-native',
   'lottie-react-native',
+  'react-intl',
+  'intl-messageformat',
+  '@formatjs/.*',
 ].join('|');
 
 /** @type {import('jest').Config} */
