@@ -1,0 +1,3 @@
+import type { MessageId } from './MessageId';
+
+export type MessageCatalog = Readonly<Record<MessageId, string>>;
