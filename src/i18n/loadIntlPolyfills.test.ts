@@ -1,0 +1,35 @@
+import { loadIntlPolyfills } from './loadIntlPolyfills';
+
+const mockNeedsPluralRules = jest.fn<string | undefined, [string]>(() => undefined);
+
+jest.mock('@formatjs/intl-pluralrules/should-polyfill.js', () => ({
+  shouldPolyfill: (locale: string) => mockNeedsPluralRules(locale),
+}));
+
+type PolyfilledPluralRules = typeof Intl.PluralRules & { __addLocaleData?: unknown };
+
+describe('loadIntlPolyfills', () => {
+  const enginePluralRules = Intl.PluralRules;
+
+  afterEach(() => {
+    Intl.PluralRules = enginePluralRules;
+  });
+
+  it('keeps the engine plural rules when they cover every language', () => {
+    loadIntlPolyfills();
+    expect(Intl.PluralRules).toBe(enginePluralRules);
+  });
+
+  it('replaces lacking plural rules and loads the rules of all eight languages', () => {
+    mockNeedsPluralRules.mockImplementation((locale) => (locale === 'ko' ? 'ko' : undefined));
+    loadIntlPolyfills();
+
+    expect((Intl.PluralRules as PolyfilledPluralRules).__addLocaleData).toBeDefined();
+    expect(new Intl.PluralRules('fr').select(0)).toBe('one');
+    expect(new Intl.PluralRules('en').select(0)).toBe('other');
+    expect(new Intl.PluralRules('ko').select(1)).toBe('other');
+    for (const code of ['de', 'es', 'it', 'nl', 'pt']) {
+      expect(new Intl.PluralRules(code).select(1)).toBe('one');
+    }
+  });
+});
