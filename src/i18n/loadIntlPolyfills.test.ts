@@ -12,7 +12,11 @@ describe('loadIntlPolyfills', () => {
   const enginePluralRules = Intl.PluralRules;
 
   afterEach(() => {
-    Intl.PluralRules = enginePluralRules;
+    Object.defineProperty(Intl, 'PluralRules', {
+      value: enginePluralRules,
+      writable: true,
+      configurable: true,
+    });
   });
 
   it('keeps the engine plural rules when they cover every language', () => {

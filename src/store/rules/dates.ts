@@ -1,0 +1,54 @@
+import { format, formatISO, isValid, parseISO } from 'date-fns';
+import { dateLocale } from '../../i18n';
+
+export const DAY_KEY_PATTERN = 'yyyy-MM-dd';
+
+// The moment this module loaded, in practice the app's start; it never advances.
+export const today: Date = new Date();
+
+type DateInput = Date | string;
+
+// A "yyyy-MM-dd" text reads as local midnight; a text with time and offset as that instant.
+function toDate(input: DateInput): Date {
+  return typeof input === 'string' ? parseISO(input) : input;
+}
+
+// Unreadable input shows as an empty text rather than failing the screen.
+function formatLocal(input: DateInput, pattern: string): string {
+  const date = toDate(input);
+  return isValid(date) ? format(date, pattern, { locale: dateLocale }) : '';
+}
+
+export function formatDate(date: Date = today, pattern: string = DAY_KEY_PATTERN): string {
+  return formatLocal(date, pattern);
+}
+
+// Local date and time to the second with the local offset, or "Z" when it is zero.
+export function formatDateToISO(date: Date = new Date()): string {
+  return formatISO(date);
+}
+
+export function formatCalendarDate(date: Date): string {
+  return formatLocal(date, 'EEEE, MMM d');
+}
+
+export function formatDateAndTime(date: Date): string {
+  return formatLocal(date, 'MMM d, h:mm a');
+}
+
+export function getLocalDate(date?: DateInput | null): string | undefined {
+  if (date === undefined || date === null || date === '') return undefined;
+  return formatLocal(date, 'MMM d, yyyy') || undefined;
+}
+
+export function getLocalTime(date: DateInput): string {
+  return formatLocal(date, 'h:mm a');
+}
+
+export function getShortDate(date: DateInput): string {
+  return formatLocal(date, 'd MMM');
+}
+
+export function getShortDateFromTimestamp(milliseconds: number): string {
+  return formatLocal(new Date(milliseconds), 'd MMM');
+}
