@@ -1,0 +1,1 @@
+export type { HapticEffect as HapticFeedbackType } from '../../platform/device/haptics';

@@ -1,0 +1,5 @@
+export interface SvgIconProps {
+  width?: number;
+  height?: number;
+  color?: string;
+}

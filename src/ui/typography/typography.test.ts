@@ -1,0 +1,43 @@
+import { buildTypography, fontFace, TEXT_SIZES } from './typography';
+
+const regular = buildTypography(false);
+const small = buildTypography(true);
+
+describe('type scale', () => {
+  it.each([
+    ['2xs', 11, 10, 14, 14],
+    ['xs', 11, 12, 14, 16],
+    ['sm', 12, 14, 16, 20],
+    ['md', 14, 16, 20, 24],
+    ['lg', 16, 18, 24, 28],
+    ['xl', 18, 20, 28, 32],
+    ['2xl', 20, 24, 32, 34],
+    ['3xl', 24, 30, 34, 36],
+    ['4xl', 30, 36, 36, 42],
+    ['5xl', 36, 48, 42, 54],
+    ['6xl', 48, 60, 54, 64],
+    ['7xl', 60, 72, 64, 76],
+  ] as const)('%s: size %i/%i, line %i/%i (small/regular)', (key, s, r, ls, lr) => {
+    expect(small.size[key]).toBe(s);
+    expect(regular.size[key]).toBe(r);
+    expect(small.lineHeight[key]).toBe(ls);
+    expect(regular.lineHeight[key]).toBe(lr);
+  });
+
+  it('covers every size key in both sets', () => {
+    expect(Object.keys(small.size)).toEqual(TEXT_SIZES);
+    expect(Object.keys(regular.lineHeight)).toEqual(TEXT_SIZES);
+  });
+
+  it.each([
+    ['light', 'Poppins-Light'],
+    ['normal', 'Poppins-Regular'],
+    ['medium', 'Poppins-Medium'],
+    ['semibold', 'Poppins-SemiBold'],
+    ['bold', 'Poppins-Bold'],
+    ['extrabold', 'Poppins-ExtraBold'],
+    ['black', 'Poppins-Black'],
+  ] as const)('weight %s uses the face %s', (weight, face) => {
+    expect(fontFace(weight)).toBe(face);
+  });
+});
