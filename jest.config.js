@@ -18,6 +18,7 @@ const transformList = [
   '@gorhom',
   'posthog-react-native',
   'lottie-react-native',
+  'immer',
   'react-intl',
   'intl-messageformat',
   '@formatjs/.*',
