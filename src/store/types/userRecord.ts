@@ -50,8 +50,7 @@ export interface CompletionStatistics {
  * so readers accept both shapes.
  */
 export type StatisticsByAgeInMonths =
-  | Record<string, CompletionStatistics>
-  | (CompletionStatistics | null | undefined)[];
+  Record<string, CompletionStatistics> | (CompletionStatistics | null | undefined)[];
 
 /** Day "yyyy-MM-dd" to a value in kilograms (weight) or centimetres. */
 export type MetricEntry = Record<string, number>;

@@ -1,0 +1,7 @@
+import { config } from '../../app/config';
+import { featuresEnabled } from '../../app/featuresEnabled';
+
+/** Tracking needs both the build switch and a DSN setting; without a DSN nothing is sent. */
+export function isErrorTrackingEnabled(): boolean {
+  return featuresEnabled.sentry && config.SENTRY_DSN !== '';
+}

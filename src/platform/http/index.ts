@@ -1,0 +1,2 @@
+export { HttpError, isHttpError } from './HttpError';
+export { postJson, type PostJsonOptions } from './postJson';

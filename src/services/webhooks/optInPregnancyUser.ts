@@ -1,0 +1,12 @@
+import { config } from '../../app/config';
+import { postJson } from '../../platform/http';
+
+export async function optInPregnancyUser(idToken: string): Promise<void> {
+  await postJson(
+    config.PREGNANCY_OPT_IN_URL,
+    {},
+    {
+      headers: { Authorization: `Bearer ${idToken}` },
+    },
+  );
+}

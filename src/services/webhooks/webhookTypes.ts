@@ -1,0 +1,37 @@
+export interface AnalyticsWebhookEvent {
+  event: string;
+  data: Record<string, unknown>;
+  email?: string;
+}
+
+export interface ChatbotRequest {
+  chatId: string;
+  message: string;
+  topic: string;
+  ageInMonths: number;
+}
+
+export type FeedbackLocation = string;
+
+export interface FeedbackReport {
+  message: string;
+  uid: string | null;
+  email?: string | null;
+  location: FeedbackLocation;
+}
+
+export interface ErrorReport {
+  error: { message: string; code?: string };
+  context: {
+    uid: string | null;
+    email: string | null;
+    location?: string;
+    sentryIssueId?: string;
+  };
+  caller?: string;
+}
+
+/** The chat service's webhook message form. */
+export interface ChatServiceMessage {
+  content: string;
+}

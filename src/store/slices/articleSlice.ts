@@ -1,0 +1,30 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Article } from '../types/content';
+import type { ContentFetchRequest } from './activitySlice';
+
+export interface ArticleState {
+  articles: Article[];
+  fetchedVersion: number;
+  fetchedLanguage: string;
+}
+
+const initialState: ArticleState = { articles: [], fetchedVersion: 0, fetchedLanguage: 'en' };
+
+export const articleSlice = createSlice({
+  name: 'article',
+  initialState,
+  reducers: {
+    setArticles: (state, action: PayloadAction<Article[]>) => {
+      state.articles = action.payload;
+    },
+    setArticleRead: (_state, _action: PayloadAction<string>) => {},
+    fetchArticles: (_state, _action: PayloadAction<ContentFetchRequest | undefined>) => {},
+    setFetchedVersion: (state, action: PayloadAction<number>) => {
+      state.fetchedVersion = action.payload;
+    },
+    setFetchedLanguage: (state, action: PayloadAction<string>) => {
+      state.fetchedLanguage = action.payload;
+    },
+    clearState: () => initialState,
+  },
+});

@@ -1,0 +1,39 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { ChildMetric } from '../constants/child';
+import type { ChildSkill } from '../types/child';
+import type { MedicalRecord, MedicalRecordType } from '../types/medical';
+import type { ChildProfile } from '../types/userRecord';
+
+export interface MedicalRecordRequest {
+  record: MedicalRecord;
+  shouldNavigateToList: boolean;
+}
+
+export interface MedicalRecordDeletion {
+  record: { id: string; type: MedicalRecordType };
+  shouldNavigateToList: boolean;
+}
+
+export interface ChildMetricEntry {
+  /** Kilograms or centimetres. */
+  value: number;
+  metric: ChildMetric;
+  /** "yyyy-MM-dd". */
+  date: string;
+}
+
+// Requests only: the children workflow does the writing, the record listener brings it back.
+export const childrenActions = {
+  addChild: createAction<{ child: ChildProfile; shouldGoBack: boolean }>('children/addChild'),
+  updateChild: createAction<ChildProfile & { key: string }>('children/updateChild'),
+  updateChildExperience: createAction<{ category: ChildSkill; increase: number }>(
+    'children/updateChildExperience',
+  ),
+  logChildMetric: createAction<ChildMetricEntry>('children/logChildMetric'),
+  deleteChildMetric: createAction<{ date: string; metric: ChildMetric }>(
+    'children/deleteChildMetric',
+  ),
+  addMedicalRecord: createAction<MedicalRecordRequest>('children/addMedicalRecord'),
+  updateMedicalRecord: createAction<MedicalRecordRequest>('children/updateMedicalRecord'),
+  deleteMedicalRecord: createAction<MedicalRecordDeletion>('children/deleteMedicalRecord'),
+};

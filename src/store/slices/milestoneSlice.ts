@@ -1,0 +1,40 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Milestone, MilestoneGroup } from '../types/content';
+import type { ContentFetchRequest } from './activitySlice';
+
+export interface MilestoneState {
+  groups: MilestoneGroup[];
+  milestones: Milestone[];
+  fetchedVersion: number;
+  fetchedLanguage: string;
+}
+
+const initialState: MilestoneState = {
+  groups: [],
+  milestones: [],
+  fetchedVersion: 0,
+  fetchedLanguage: 'en',
+};
+
+export const milestoneSlice = createSlice({
+  name: 'milestone',
+  initialState,
+  reducers: {
+    fetchGroups: (_state, _action: PayloadAction<ContentFetchRequest | undefined>) => {},
+    setGroups: (state, action: PayloadAction<MilestoneGroup[]>) => {
+      state.groups = action.payload;
+    },
+    setMilestones: (state, action: PayloadAction<Milestone[]>) => {
+      state.milestones = action.payload;
+    },
+    setMilestoneCompleted: (_state, _action: PayloadAction<string[]>) => {},
+    setMilestoneNotCompleted: (_state, _action: PayloadAction<string>) => {},
+    setFetchedVersion: (state, action: PayloadAction<number>) => {
+      state.fetchedVersion = action.payload;
+    },
+    setFetchedLanguage: (state, action: PayloadAction<string>) => {
+      state.fetchedLanguage = action.payload;
+    },
+    clearState: () => initialState,
+  },
+});
