@@ -7,6 +7,8 @@ export interface QuizState {
   email: string;
   isExistingEmail: boolean;
   levels: SkillLevels;
+  /** The e-mail consent box; a state restored from before it existed reads as not given. */
+  subscribedToEmails: boolean;
 }
 
 const initialState: QuizState = {
@@ -14,6 +16,7 @@ const initialState: QuizState = {
   email: '',
   isExistingEmail: false,
   levels: calculateLevel({}),
+  subscribedToEmails: false,
 };
 
 export const quizSlice = createSlice({
@@ -29,6 +32,9 @@ export const quizSlice = createSlice({
     },
     setIsExistingEmail: (state, action: PayloadAction<boolean>) => {
       state.isExistingEmail = action.payload;
+    },
+    setSubscribedToEmails: (state, action: PayloadAction<boolean>) => {
+      state.subscribedToEmails = action.payload;
     },
     createUserFromEmail: (state, action: PayloadAction<{ email: string }>) => {
       state.email = action.payload.email;
