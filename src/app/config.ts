@@ -50,6 +50,7 @@ export interface Config {
   LOCAL_BACKEND_URL: string;
   FIREBASE: FirebaseWebConfig;
   FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
 }
 
 export interface AppInfo {
@@ -130,6 +131,7 @@ function hostedShared(settings: Settings, app: AppInfo): SharedEntries {
       measurementId: value(settings.FIREBASE_MEASUREMENT_ID),
     },
     FACEBOOK_APP_ID: value(settings.FACEBOOK_APP_ID),
+    FACEBOOK_CLIENT_TOKEN: value(settings.FACEBOOK_CLIENT_TOKEN),
   };
 }
 

@@ -34,7 +34,8 @@ export type SettingName =
   | 'FIREBASE_MESSAGING_SENDER_ID'
   | 'FIREBASE_APP_ID'
   | 'FIREBASE_MEASUREMENT_ID'
-  | 'FACEBOOK_APP_ID';
+  | 'FACEBOOK_APP_ID'
+  | 'FACEBOOK_CLIENT_TOKEN';
 
 export const buildSettings: Settings = {
   APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
@@ -69,4 +70,5 @@ export const buildSettings: Settings = {
   FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  FACEBOOK_CLIENT_TOKEN: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN,
 };
