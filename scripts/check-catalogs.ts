@@ -1,0 +1,50 @@
+// Checks the eight message catalogs; exits non-zero on any rule violation.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { checkCatalogs, type CatalogTexts } from '../src/i18n/check/checkCatalogs';
+import { LANGUAGE_CODES, type LanguageCode } from '../src/i18n/LanguageCode';
+
+const catalogDir = join(__dirname, '..', 'src', 'i18n', 'catalogs');
+
+function readCatalog(language: LanguageCode, problems: string[]): CatalogTexts {
+  const file = join(catalogDir, `${language}.json`);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    problems.push(
+      `${language}: cannot read ${file} (${error instanceof Error ? error.message : error})`,
+    );
+    return {};
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    problems.push(`${language}: the catalog is not a flat table of ids`);
+    return {};
+  }
+  const texts: Record<string, string> = {};
+  for (const [id, text] of Object.entries(parsed)) {
+    if (typeof text === 'string') texts[id] = text;
+    else problems.push(`${language} ${id}: text is not a string`);
+  }
+  return texts;
+}
+
+const readProblems: string[] = [];
+const catalogs = Object.fromEntries(
+  LANGUAGE_CODES.map((language) => [language, readCatalog(language, readProblems)]),
+) as Record<LanguageCode, CatalogTexts>;
+const report = checkCatalogs(catalogs);
+const problems = [...readProblems, ...report.problems];
+const idCount = Object.keys(catalogs.en).length;
+
+const untranslated = Object.entries(report.untranslated);
+if (untranslated.length > 0) {
+  const counts = untranslated.map(([language, count]) => `${language} ${count}`).join(', ');
+  console.log(`Untranslated (same text as English, not a failure): ${counts} of ${idCount}`);
+}
+if (problems.length > 0) {
+  console.error(`Catalog check failed with ${problems.length} problem(s):`);
+  for (const problem of problems) console.error(`  ${problem}`);
+  process.exit(1);
+}
+console.log(`Catalogs OK: ${LANGUAGE_CODES.length} languages, ${idCount} ids each`);
