@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { FormattedMessage } from 'react-intl';
+import { Message } from '../typography/Message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BOTTOM_PADDING, HORIZONTAL_PADDING } from '../../app/layout';
 import { width as windowWidth } from '../../app/screen';
@@ -39,7 +39,7 @@ export function BottomButton({
         vibrationType={vibrationType}
         {...buttonProps}
       >
-        <FormattedMessage id={textId} />
+        <Message id={textId} />
       </DefaultButton>
     </View>
   );

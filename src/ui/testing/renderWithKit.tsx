@@ -2,8 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessageProvider } from '../../i18n';
-import { lightTheme } from '../theme/lightTheme';
-import type { Theme } from '../theme/Theme';
+import type { ThemeId } from '../theme/Theme';
 import { ThemeContext } from '../theme/ThemeContext';
 
 export interface Insets {
@@ -16,11 +15,11 @@ export interface Insets {
 export const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 export interface KitWrapperOptions {
-  theme?: Theme;
+  theme?: ThemeId;
   insets?: Insets;
 }
 
-export function kitWrapper({ theme = lightTheme, insets = NO_INSETS }: KitWrapperOptions = {}) {
+export function kitWrapper({ theme = 'light', insets = NO_INSETS }: KitWrapperOptions = {}) {
   const metrics = { insets, frame: { x: 0, y: 0, width: 390, height: 844 } };
   return function KitWrapper({ children }: { children: ReactNode }) {
     return (

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { lightTheme } from './lightTheme';
-import type { Theme } from './Theme';
+import type { ThemeId } from './Theme';
 
-export const ThemeContext = createContext<Theme>(lightTheme);
+/** The resolved theme id of the nearest `ThemeProvider`; light outside any provider. */
+export const ThemeContext = createContext<ThemeId>('light');

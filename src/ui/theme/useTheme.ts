@@ -1,8 +1,9 @@
 import { useContext } from 'react';
 import type { Theme } from './Theme';
 import { ThemeContext } from './ThemeContext';
+import { themeFor } from './themeFor';
 
-/** The palette the nearest `ThemeProvider` resolved; the light one outside any provider. */
+/** The palette the nearest `ThemeProvider` resolved. */
 export function useTheme(): Theme {
-  return useContext(ThemeContext);
+  return themeFor(useContext(ThemeContext));
 }

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithKit } from '../testing/renderWithKit';
-import { darkTheme } from '../theme/darkTheme';
 import { DefaultText } from './DefaultText';
 import { typography } from './typography';
 
@@ -26,7 +25,7 @@ describe('DefaultText', () => {
       <DefaultText color="tertiary" textDecoration="underline">
         Title
       </DefaultText>,
-      { theme: darkTheme },
+      { theme: 'dark' },
     );
     expect(styleOf('Title')).toMatchObject({ color: '#9D5EFF', textDecorationColor: '#9D5EFF' });
   });

@@ -1,0 +1,4 @@
+export interface SegmentedOption<V> {
+  value: V;
+  title: string;
+}

@@ -1,0 +1,58 @@
+import type { CSSProperties } from 'react';
+import type { ThemeId } from '../theme/Theme';
+import { useTheme } from '../theme/useTheme';
+import { fontFace, typography } from '../typography/typography';
+import type { DatePickerMode } from './DatePickerProps';
+import { fromInputValue, INPUT_TYPES, toInputValue } from './webDateValue';
+
+export interface WebDateInputProps {
+  value: Date;
+  mode: DatePickerMode;
+  onChange: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  locale?: string;
+  theme?: ThemeId;
+  testID?: string;
+}
+
+// The browser's own date field: keyboard entry, a calendar popup and min/max come with it.
+export function WebDateInput({
+  value,
+  mode,
+  onChange,
+  minimumDate,
+  maximumDate,
+  locale,
+  theme = 'light',
+  testID,
+}: WebDateInputProps) {
+  const { colors } = useTheme();
+  const style: CSSProperties = {
+    colorScheme: theme,
+    fontFamily: fontFace('medium'),
+    fontSize: typography.size.lg,
+    color: colors.text,
+    backgroundColor: colors.backgroundTertiary,
+    border: `1.5px solid ${colors.border}`,
+    borderRadius: 8,
+    padding: '12px 16px',
+    width: '100%',
+    boxSizing: 'border-box',
+  };
+  return (
+    <input
+      data-testid={testID}
+      type={INPUT_TYPES[mode]}
+      lang={locale}
+      value={toInputValue(value, mode)}
+      min={toInputValue(minimumDate, mode) || undefined}
+      max={toInputValue(maximumDate, mode) || undefined}
+      onChange={(event) => {
+        const chosen = fromInputValue(event.target.value, mode, value);
+        if (chosen) onChange(chosen);
+      }}
+      style={style}
+    />
+  );
+}

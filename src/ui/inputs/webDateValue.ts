@@ -1,0 +1,33 @@
+import { format, isValid, parse } from 'date-fns';
+import type { DatePickerMode } from './DatePickerProps';
+
+const PATTERNS: Record<DatePickerMode, string> = {
+  date: 'yyyy-MM-dd',
+  time: 'HH:mm',
+  datetime: "yyyy-MM-dd'T'HH:mm",
+};
+
+export const INPUT_TYPES: Record<DatePickerMode, string> = {
+  date: 'date',
+  time: 'time',
+  datetime: 'datetime-local',
+};
+
+/** The browser input's value text for a local date. */
+export function toInputValue(date: Date | undefined, mode: DatePickerMode): string {
+  if (!date || !isValid(date)) return '';
+  return format(date, PATTERNS[mode]);
+}
+
+/** Reads the input's text back; null while the field is cleared or half typed. */
+export function fromInputValue(text: string, mode: DatePickerMode, base: Date): Date | null {
+  if (!text) return null;
+  const parsed = parse(text, PATTERNS[mode], base);
+  return isValid(parsed) ? parsed : null;
+}
+
+export function isWithinBounds(date: Date, minimum?: Date, maximum?: Date): boolean {
+  if (minimum && date < minimum) return false;
+  if (maximum && date > maximum) return false;
+  return true;
+}
