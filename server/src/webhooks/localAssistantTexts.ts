@@ -1,0 +1,14 @@
+// Our own stand-in answers, plainly marked so nobody mistakes them for the hosted assistant.
+export const LOCAL_ASSISTANT_SENDER = 'local-assistant';
+
+export function chatReply(topic: string, question: string): string {
+  return `[Local assistant] This is the development stand-in, not the real assistant. You asked about ${topic}: "${question}".`;
+}
+
+export function chatSummary(topic: string): string {
+  return `[Local assistant] A development conversation about ${topic}.`;
+}
+
+export function activityAnswer(activityTitle: string, question: string): string {
+  return `[Local assistant] Development stand-in answer about "${activityTitle}": you asked "${question}".`;
+}
