@@ -1,0 +1,4 @@
+export interface PickerOption {
+  label: string;
+  value: number | string;
+}
