@@ -1,0 +1,2 @@
+export { parseToggles, type ToggleTarget } from './parseToggles';
+export { watchFeatureFlags } from './watchFeatureFlags';
