@@ -30,12 +30,8 @@ export function createMessageFormatter(
     const { id } = descriptor;
     const text = Object.prototype.hasOwnProperty.call(catalog, id) ? catalog[id] : undefined;
     if (text === undefined) return id;
-    let needed: Set<string>;
-    try {
-      needed = messageArgumentNames(base.formatters.getMessageFormat(text, locale).getAst());
-    } catch {
-      return text;
-    }
+    const needed = messageArgumentNames(text);
+    if (needed === null) return text;
     for (const name of needed) {
       if (values?.[name] === undefined) return id;
     }

@@ -20,3 +20,4 @@ export type {
   RichMessageValues,
   RichTextChunkRenderer,
 } from './MessageFormatter';
+export { loadIntlPolyfills } from './loadIntlPolyfills';
