@@ -1,0 +1,57 @@
+export { actions } from './actions';
+export { selectors } from './selectors';
+export { createStore, type AppDispatch, type AppStore } from './createStore';
+export { useAppSelector } from './hooks/useAppSelector';
+export { handleError } from './errors/handleError';
+export { generateAppErrorObject } from './errors/generateAppErrorObject';
+export {
+  ErrorType,
+  GENERIC_ERROR_TEXT,
+  OFFLINE_ERROR_TEXT,
+  type AppError,
+  type HandleErrorOptions,
+} from './errors/ErrorType';
+export { LoadingCategory } from './constants/LoadingCategory';
+export {
+  ACTIVITY_AGE_GROUPS,
+  PLACEHOLDER_ACTIVITIES_ARRAY,
+  type AgeGroupRange,
+  type PlanItem,
+} from './constants/ageGroups';
+export {
+  MilestoneGroupStatus,
+  type MilestoneGroupBucket,
+  type MilestoneGroupSlots,
+  type MilestoneWithCompletion,
+} from './selectors/milestoneSelectors';
+export type { RootState } from './combinedReducer';
+export type { ActivityState } from './slices/activitySlice';
+export type { AppState } from './slices/appSlice';
+export type { ArticleState } from './slices/articleSlice';
+export type { AuthState } from './slices/authSlice';
+export type { FeatureFlagState, FeatureFlags } from './slices/featureFlagSlice';
+export type { MilestoneState } from './slices/milestoneSlice';
+export type { NetworkState } from './slices/networkSlice';
+export type { OnboardingState } from './slices/onboardingSlice';
+export type { QuizState } from './slices/quizSlice';
+export type { ReviewState } from './slices/reviewSlice';
+export type { UiState, XpToastInfo } from './slices/uiSlice';
+export type { SummaryInfo, UserState } from './slices/userSlice';
+export type { ArticleWithReadFlag } from './selectors/articleSelectors';
+export type { WeekDay } from './selectors/activitySelectors';
+export type { ChildWithKey } from './selectors/childSelectors';
+export type { ListedMedicalRecord, MedicalMonthSection } from './selectors/medicalSelectors';
+export type { CalendarSection, Listed, NoteEntry } from './selectors/organizeSelectors';
+export type { MonthPoint } from './selectors/statistics';
+export {
+  getChildAgeMonths,
+  getChildAgeMonthsFromMidnight,
+  getChildAgeWeeks,
+  getChildAgeWeeksInCalendarWeeks,
+} from './rules/childAge';
+export { getChildAgeGroup } from './rules/getChildAgeGroup';
+export { getChildAgeMessageId, type ChildAgeMessage } from './rules/getChildAgeMessageId';
+export { parseQuizBirthdate, type QuizBirthdate } from './rules/parseQuizBirthdate';
+export { createChildFromQuizAnswers } from './rules/createChildFromQuizAnswers';
+export { parseNote, type ParsedNote } from './rules/parseNote';
+export { sortMilestoneGroups } from './rules/sortMilestoneGroups';

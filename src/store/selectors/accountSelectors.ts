@@ -1,0 +1,48 @@
+import type { RootState } from '../combinedReducer';
+import { UnitSystem } from '../types/user';
+import type { Coparent } from '../types/userRecord';
+import { createAppSelector } from './createAppSelector';
+
+/** The uid every database path uses: the main account's for a co-parent. */
+function getUid(state: RootState): string | null {
+  const { uid, masterId, userType } = state.auth;
+  if (uid === null) return null;
+  if (userType !== 'coparent' || !masterId) return uid;
+  return masterId;
+}
+
+export const appSelectors = {
+  getQuizVariant: (state: RootState): string => state.app.quizVariant || 'default',
+};
+
+export const authSelectors = {
+  getUid,
+  /** The signed-in person's own identity, also for a co-parent. */
+  getUidAndEmail: createAppSelector([(state: RootState) => state.auth], (auth) => ({
+    email: auth.email,
+    uid: auth.uid,
+  })),
+  isCoparent: (state: RootState) => state.auth.userType === 'coparent',
+  isLoggedIn: (state: RootState) => state.auth.uid !== null,
+};
+
+export const featureFlagSelectors = {
+  activityContentVersion: (state: RootState): unknown =>
+    state.featureFlag.flags.activityContentVersion,
+  articleContentVersion: (state: RootState): unknown =>
+    state.featureFlag.flags.articleContentVersion,
+  milestoneContentVersion: (state: RootState): unknown =>
+    state.featureFlag.flags.milestoneContentVersion,
+};
+
+export const networkSelectors = {
+  getIsNetworkConnected: (state: RootState) => state.network.isConnected,
+};
+
+export const userSelectors = {
+  getCompletedArticles: (state: RootState) => state.user.completedArticles,
+  /** A new list at every call. */
+  getCoparents: (state: RootState): Coparent[] => Object.values(state.user.coparents ?? {}),
+  getUnitSystem: (state: RootState): UnitSystem =>
+    state.user.userInfo?.unitSystem || UnitSystem.Imperial,
+};
