@@ -28,7 +28,8 @@ export function fullDaysBetween(from: Date, to: Date): number {
 }
 
 export function wholeWeeksBetween(from: Date, to: Date): number {
-  return Math.trunc(fullDaysBetween(from, to) / 7);
+  // Adding 0 turns the -0 of a truncated small negative into 0.
+  return Math.trunc(fullDaysBetween(from, to) / 7) + 0;
 }
 
 function wholeSteps(
