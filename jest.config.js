@@ -19,9 +19,11 @@ const transformList = [
   'posthog-react-native',
   'lottie-react-native',
   'immer',
+  'react-redux',
   'react-intl',
   'intl-messageformat',
   '@formatjs/.*',
+  'jose',
 ].join('|');
 
 /** @type {import('jest').Config} */
