@@ -1,3 +1,4 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -110,7 +111,8 @@ describe('ListSection', () => {
 describe('ContentEmptyStateView', () => {
   it('names the failed group and asks for one forced content fetch on retry', () => {
     spyOnHaptics();
-    const store = { getState: () => ({}), subscribe: () => () => undefined, dispatch: jest.fn() };
+    const store = configureStore({ reducer: () => ({}) });
+    const dispatch = jest.spyOn(store, 'dispatch');
     const Kit = kitWrapper();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
@@ -120,6 +122,6 @@ describe('ContentEmptyStateView', () => {
     render(<ContentEmptyStateView groupId="articles" />, { wrapper });
     expect(screen.getByText(/articles/i)).toBeTruthy();
     fireEvent.press(screen.getByTestId('content-retry'));
-    expect(store.dispatch.mock.calls).toEqual([[actions.app.fetchAppContent({ force: true })]]);
+    expect(dispatch.mock.calls).toEqual([[actions.app.fetchAppContent({ force: true })]]);
   });
 });
