@@ -1,0 +1,1 @@
+export { httpsCallable, type Callable } from './firebaseFunctions';

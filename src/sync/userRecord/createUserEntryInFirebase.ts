@@ -1,0 +1,47 @@
+import type { DatabasePort } from '../../platform/backend/types';
+import type { QuizAnswers } from '../../store/types/quiz';
+import type { ChildProfile } from '../../store/types/userRecord';
+import { generateUserInfo } from './generateUserInfo';
+
+const userPath = (uid: string) => `user/${uid}`;
+
+/** Replaces the whole record with the answers (when given) and a new `userInfo`. */
+export async function createUserEntryInFirebase(
+  database: Pick<DatabasePort, 'ref'>,
+  uid: string,
+  email: string,
+  answers: QuizAnswers | null,
+): Promise<void> {
+  await database.ref(userPath(uid)).set({
+    ...(answers ? { quizAnswers: answers } : {}),
+    userInfo: generateUserInfo(email, answers),
+  });
+}
+
+/** One update that adds the first child under a fresh push key; other nodes stay. */
+export async function createUserEntryWithChildInFirebase(
+  database: Pick<DatabasePort, 'ref'>,
+  uid: string,
+  email: string,
+  answers: QuizAnswers | null,
+  child: ChildProfile,
+): Promise<void> {
+  const record = database.ref(userPath(uid));
+  const childKey = record.child('children').push().key;
+  if (!childKey) throw new Error('No key for the new child');
+  await record.update({
+    ...(answers ? { quizAnswers: answers } : {}),
+    userInfo: generateUserInfo(email, answers),
+    [`children/${childKey}`]: child,
+  });
+}
+
+/** Stores the first usage date alone; does nothing without a uid. */
+export async function logFirstUsageDate(
+  database: Pick<DatabasePort, 'ref'>,
+  uid: string | null,
+  date: string,
+): Promise<void> {
+  if (!uid) return;
+  await database.ref(`${userPath(uid)}/userInfo`).update({ firstUsageDate: date });
+}
