@@ -55,3 +55,4 @@ export { parseQuizBirthdate, type QuizBirthdate } from './rules/parseQuizBirthda
 export { createChildFromQuizAnswers } from './rules/createChildFromQuizAnswers';
 export { parseNote, type ParsedNote } from './rules/parseNote';
 export { sortMilestoneGroups } from './rules/sortMilestoneGroups';
+export { keepValidDocuments, type ContentKind } from './content/keepValidDocuments';
