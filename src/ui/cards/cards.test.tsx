@@ -1,14 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RouteName } from '../../navigation/RouteName';
 import { Analytics } from '../../services/analytics';
 import { actions } from '../../store/actions';
 import { spyOnHaptics } from '../testing/mockHaptics';
-import { kitWrapper, renderWithKit } from '../testing/renderWithKit';
+import { makeTestStore } from '../testing/makeTestStore';
+import { renderWithKit } from '../testing/renderWithKit';
 import { ContentEmptyStateView } from './ContentEmptyStateView';
 import { dotCloseness, dotScale } from './dotMotion';
 import { ListSection } from './ListSection';
@@ -111,15 +109,9 @@ describe('ListSection', () => {
 describe('ContentEmptyStateView', () => {
   it('names the failed group and asks for one forced content fetch on retry', () => {
     spyOnHaptics();
-    const store = configureStore({ reducer: () => ({}) });
+    const store = makeTestStore();
     const dispatch = jest.spyOn(store, 'dispatch');
-    const Kit = kitWrapper();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>
-        <Kit>{children}</Kit>
-      </Provider>
-    );
-    render(<ContentEmptyStateView groupId="articles" />, { wrapper });
+    renderWithKit(<ContentEmptyStateView groupId="articles" />, { store });
     expect(screen.getByText(/articles/i)).toBeTruthy();
     fireEvent.press(screen.getByTestId('content-retry'));
     expect(dispatch.mock.calls).toEqual([[actions.app.fetchAppContent({ force: true })]]);

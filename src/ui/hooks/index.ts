@@ -1,0 +1,5 @@
+export { useAppSelector } from '../../store';
+export { useClipboard } from './useClipboard';
+export { useEmail } from './useEmail';
+export { usePadding } from '../containers/usePadding';
+export { useScrollToTop } from './useScrollToTop';
