@@ -1,0 +1,101 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { ACTIVITY_AGE_GROUPS } from '../../src/store/constants/ageGroups';
+import { ChildSkill } from '../../src/store/types/child';
+import type { Activity } from '../../src/store/types/content';
+import { ACTIVITIES_PER_DAY, buildActivityPlans } from '../../scripts/content/buildActivityPlans';
+import { formatActivityPlans } from '../../scripts/content/formatActivityPlans';
+import { LAST_PLAN_WEEK, monthOfPlanWeek } from '../../scripts/content/monthOfPlanWeek';
+import { WEEKDAY_KEYS } from './contentSchemas';
+import { loadContent } from './loadContent';
+
+const CONTENT_DIR = __dirname;
+const content = loadContent(CONTENT_DIR);
+const catalogue = content.activities.documents;
+const SKILLS = Object.values(ChildSkill);
+const PLAN_WEEKS = Array.from({ length: LAST_PLAN_WEEK + 1 }, (_, week) => week);
+
+const suits = (activity: Activity, month: number) =>
+  activity.fromAgeInMonths <= month && month <= activity.toAgeInMonths;
+const duplicates = (values: readonly string[]) =>
+  values.filter((value, index) => values.indexOf(value) !== index);
+
+describe('every content document matches its type', () => {
+  it.each([
+    ['activity', content.activities.problems],
+    ['activityPlan', content.plans.problems],
+  ])('%s', (_, problems) => {
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('activity catalogue', () => {
+  it('has unique ids and at least 15 activities of each skill', () => {
+    expect(duplicates(catalogue.map((activity) => activity.id))).toEqual([]);
+    const counts = SKILLS.map(
+      (skill) => catalogue.filter((activity) => activity.category === skill).length,
+    );
+    expect(Math.min(...counts)).toBeGreaterThanOrEqual(15);
+    expect(catalogue.length).toBeGreaterThanOrEqual(60);
+  });
+
+  it('has five suitable activities for every week of age from 0 to 264', () => {
+    const thinWeeks = PLAN_WEEKS.filter(
+      (week) =>
+        catalogue.filter((activity) => suits(activity, monthOfPlanWeek(week))).length <
+        ACTIVITIES_PER_DAY,
+    );
+    expect(thinWeeks).toEqual([]);
+  });
+
+  it('lists at least one activity of every skill under every age chip', () => {
+    const emptyLists = SKILLS.flatMap((skill) =>
+      ACTIVITY_AGE_GROUPS.filter(
+        (band) =>
+          !catalogue.some(
+            (activity) =>
+              activity.category === skill &&
+              activity.fromAgeInMonths <= band.fromAgeInMonths &&
+              activity.toAgeInMonths >= band.toAgeInMonths,
+          ),
+      ).map((band) => `${skill} ${band.id}`),
+    );
+    expect(emptyLists).toEqual([]);
+  });
+});
+
+describe('weekly plans', () => {
+  const plans = content.plans.documents;
+  const byId = new Map(catalogue.map((activity) => [activity.id, activity]));
+
+  it('are the generator output for the committed catalogue', () => {
+    const committed = readFileSync(join(CONTENT_DIR, 'activityPlan.json'), 'utf8');
+    expect(committed).toBe(formatActivityPlans(buildActivityPlans(catalogue)));
+  });
+
+  it('exist once for every week from 0 to 264', () => {
+    expect(plans.map((plan) => plan.week)).toEqual(PLAN_WEEKS);
+  });
+
+  it('give every day five different, known, age-appropriate activities of several skills', () => {
+    const faults = plans.flatMap((plan) =>
+      WEEKDAY_KEYS.flatMap((weekday) => {
+        const ids = plan.activities[weekday] ?? [];
+        const month = monthOfPlanWeek(plan.week);
+        const where = `week ${plan.week} day ${weekday}`;
+        const found = ids.map((id) => byId.get(id));
+        const skills = new Set(found.map((activity) => activity?.category));
+        return [
+          ids.length !== ACTIVITIES_PER_DAY && `${where}: ${ids.length} activities`,
+          duplicates(ids).length > 0 && `${where}: repeats ${duplicates(ids).join(', ')}`,
+          ...ids
+            .filter((id, index) => !found[index] || !suits(found[index], month))
+            .map((id) => `${where}: ${id} is unknown or not for month ${month}`),
+          skills.size < 3 && `${where}: only ${skills.size} skills`,
+        ].filter((fault): fault is string => typeof fault === 'string');
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+});
