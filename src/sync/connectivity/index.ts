@@ -1,0 +1,1 @@
+export { networkSaga } from './networkSaga';
