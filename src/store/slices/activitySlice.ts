@@ -40,7 +40,8 @@ export const activitySlice = createSlice({
       state.activities = action.payload;
     },
     setActivityPlan: (state, action: PayloadAction<ActivityPlanWeek>) => {
-      state.activityPlans[action.payload.week] = action.payload;
+      // A slice restored from an older build may lack the map.
+      (state.activityPlans ??= {})[action.payload.week] = action.payload;
     },
     setActivityCompleted: (_state, _action: PayloadAction<SetActivityCompletedRequest>) => {},
     setFetchedVersion: (state, action: PayloadAction<number>) => {

@@ -28,7 +28,7 @@ export const quizSlice = createSlice({
       state.levels = calculateLevel(action.payload);
     },
     setAnswer: (state, action: PayloadAction<{ key: QuizKey; answer: string }>) => {
-      state.answers[action.payload.key] = action.payload.answer;
+      (state.answers ??= {})[action.payload.key] = action.payload.answer;
     },
     setIsExistingEmail: (state, action: PayloadAction<boolean>) => {
       state.isExistingEmail = action.payload;

@@ -17,6 +17,12 @@ describe('activity.setActivityPlan', () => {
     );
     expect(state.activityPlans).toEqual({ 3: newer, 4: other });
   });
+
+  it('files a plan into a slice restored from a build that had no plans', () => {
+    const restored = { activities: [], fetchedVersion: 1, fetchedLanguage: 'en' } as never;
+    const plan = { week: 0, activities: {} };
+    expect(reducer(restored, actions.setActivityPlan(plan)).activityPlans).toEqual({ 0: plan });
+  });
 });
 
 describe('featureFlag.setFeatures', () => {
