@@ -1,0 +1,28 @@
+import Svg, { G, Path } from 'react-native-svg';
+import type { SvgIconProps } from '../../icons/SvgIconProps';
+
+export interface ThumbSvgProps extends SvgIconProps {
+  direction: 'up' | 'down';
+}
+
+// One thumb drawing; the thumbs-down is the same hand turned over.
+export function ThumbSvg({
+  width = 24,
+  height = 24,
+  color = 'currentColor',
+  direction,
+}: ThumbSvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+      <G transform={direction === 'down' ? 'rotate(180 12 12)' : undefined}>
+        <Path
+          d="M3 10.5h3.5V20H3zM6.5 10.5l4-7.5c1.5 0 2.5 1.2 2.2 2.7l-.7 3.3h6c1.3 0 2.2 1.2 1.9 2.5l-1.5 6.5c-.2 1.2-1.2 2-2.4 2H6.5"
+          stroke={color}
+          strokeWidth={1.8}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+        />
+      </G>
+    </Svg>
+  );
+}
