@@ -1,0 +1,25 @@
+// The kit's components most screens use. Everything else is imported from its own module.
+export { SafeAreaContainer } from './containers/SafeAreaContainer';
+export { KeyboardAvoidingContainer } from './containers/KeyboardAvoidingContainer';
+export { FlexContainer } from './containers/FlexContainer';
+export { ScrollViewContainer } from './containers/ScrollViewContainer';
+export { DefaultText } from './typography/DefaultText';
+export { CustomIcon } from './typography/CustomIcon';
+export { TextInput } from './inputs/TextInput';
+export { DatePickerInput } from './inputs/DatePickerInput';
+export { SwitchInput } from './inputs/SwitchInput';
+export { SegmentedControlInput } from './inputs/SegmentedControlInput';
+export { GenderPicker } from './inputs/GenderPicker';
+export { CircleCheckbox } from './inputs/CircleCheckbox';
+export { ButtonWrapper } from './buttons/ButtonWrapper';
+export { DefaultButton } from './buttons/DefaultButton';
+export { DefaultButtonType } from './buttons/DefaultButtonType';
+export { BackButton } from './buttons/BackButton';
+export { Header } from './headers/Header';
+export { ScalableImageHeader } from './headers/ScalableImageHeader';
+export { ScalableImageHeaderOverlay } from './headers/ScalableImageHeaderOverlay';
+export { AnimatedHeaderBase } from './headers/AnimatedHeaderBase';
+export { MainTabViewHeader } from './headers/MainTabViewHeader';
+export { ListSection } from './cards/ListSection';
+export { ProgressBar } from './cards/ProgressBar';
+export { ArticlesForTodaySection } from './placeholders/ArticlesForTodaySection';
