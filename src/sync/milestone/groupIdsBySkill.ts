@@ -1,13 +1,14 @@
+import type { ChildSkill } from '../../store/types/child';
 import { getMilestoneOrActivityCategory } from '../activity/getMilestoneOrActivityCategory';
 
 export interface SkillBatch {
-  category: string;
+  category: ChildSkill;
   ids: string[];
 }
 
 /** Splits a batch of ticks by skill, skills in the order they first appear. */
 export function groupIdsBySkill(ids: readonly string[]): SkillBatch[] {
-  const batches = new Map<string, string[]>();
+  const batches = new Map<ChildSkill, string[]>();
   for (const id of ids) {
     const category = getMilestoneOrActivityCategory(id);
     batches.set(category, [...(batches.get(category) ?? []), id]);

@@ -1,0 +1,45 @@
+import { call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { ErrorType, handleError } from '../../store';
+import type { Activity } from '../../store/types/content';
+import type { SyncBackend } from './SyncBackend';
+
+const CALLER = 'activitySaga.fetchActivities';
+
+/** The values the catalogue gate used; they travel with the reports about the read. */
+export type ActivityFetchContext = Record<string, unknown>;
+
+/**
+ * Reads the whole catalogue. An empty one is reported as important and still returned, so it
+ * is stored and the gate holds; a failed read is reported silently and thrown on.
+ */
+export function* fetchAllActivities(
+  backend: SyncBackend,
+  context: ActivityFetchContext,
+): SagaIterator<Activity[]> {
+  const { documents } = backend;
+  let activities: Activity[];
+  try {
+    activities = yield call([documents, documents.getCollection], 'activity');
+  } catch (error) {
+    yield call(
+      handleError,
+      error,
+      { type: ErrorType.Silent, sentryCaptureContext: { extra: context } },
+      CALLER,
+    );
+    throw error;
+  }
+  if (activities.length === 0) {
+    yield call(
+      handleError,
+      new Error('No activities found'),
+      {
+        type: ErrorType.Important,
+        sentryCaptureContext: { tags: { errorLocation: CALLER }, extra: context },
+      },
+      CALLER,
+    );
+  }
+  return activities;
+}

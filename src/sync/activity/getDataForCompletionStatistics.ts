@@ -1,0 +1,27 @@
+import type { DatabasePort, DatabaseRef } from '../../platform/backend/types';
+import { getMilestoneOrActivityCategory } from './getMilestoneOrActivityCategory';
+import type { ChildSkill } from '../../store/types/child';
+import type { StatisticType } from './StatisticType';
+
+export interface CompletionStatisticsTarget {
+  /** The skill the completion counts for. */
+  category: ChildSkill;
+  /** `statisticsByAgeInMonths/{ageInMonths}/{type}Count` of the child. */
+  statisticsDbRef: DatabaseRef;
+}
+
+export function getDataForCompletionStatistics(
+  database: DatabasePort,
+  id: string,
+  uid: string,
+  childId: string,
+  ageInMonths: number,
+  type: StatisticType,
+): CompletionStatisticsTarget {
+  return {
+    category: getMilestoneOrActivityCategory(id),
+    statisticsDbRef: database.ref(
+      `user/${uid}/children/${childId}/statisticsByAgeInMonths/${ageInMonths}/${type}Count`,
+    ),
+  };
+}

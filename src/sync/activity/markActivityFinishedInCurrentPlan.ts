@@ -1,0 +1,30 @@
+import { call, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { Analytics } from '../../services/analytics';
+import { selectors } from '../../store';
+import type { PlanProgress } from '../../store/types/userRecord';
+import { selectUidAndChild } from './selectWriteTarget';
+import type { SyncBackend } from './SyncBackend';
+
+/** Marks the activity done on the plan day; a plan of another week is replaced by this one. */
+export function* markActivityFinishedInCurrentPlan(
+  backend: SyncBackend,
+  activityId: string,
+  weekday: number,
+): SagaIterator {
+  const { uid, childId } = yield* selectUidAndChild();
+  const plan: PlanProgress | undefined = yield select(selectors.child.getCurrentPlan);
+  const week: number | undefined = yield select(selectors.child.getCalendarWeekFromBirth);
+  const planRef = backend.database.ref(`user/${uid}/children/${childId}/currentActivityPlan`);
+
+  if (plan && plan.week === week) {
+    const mark = planRef.child(`activities/day_${weekday}/${activityId}`);
+    yield call([mark, mark.set], true);
+    Analytics.logFeatureEvent('plan_activity_completed');
+    return;
+  }
+  yield call([planRef, planRef.set], {
+    week,
+    activities: { [`day_${weekday}`]: { [activityId]: true } },
+  });
+}

@@ -1,0 +1,61 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { Analytics } from '../../services/analytics';
+import { actions, LoadingCategory, selectors } from '../../store';
+import { formatDateToISO } from '../../store/rules/dates';
+import { ACTIVITY_COMPLETED_XP } from '../../store/rules/levels';
+import type { SetActivityCompletedRequest } from '../../store/slices/activitySlice';
+import { getDataForCompletionStatistics } from './getDataForCompletionStatistics';
+import { markActivityFinishedInCurrentPlan } from './markActivityFinishedInCurrentPlan';
+import { runWorkflowHandler } from './runWorkflowHandler';
+import { selectUidAndChild } from './selectWriteTarget';
+import { StatisticType } from './StatisticType';
+import type { SyncBackend } from './SyncBackend';
+
+export function* setActivityCompleted(
+  backend: SyncBackend,
+  action: PayloadAction<SetActivityCompletedRequest>,
+): SagaIterator {
+  const { activityId, activityPlan } = action.payload;
+  yield* runWorkflowHandler(
+    { loading: LoadingCategory.Children, caller: 'activitySaga.setActivityCompleted' },
+    function* () {
+      const { uid, childId } = yield* selectUidAndChild();
+      const ageInMonths: number = yield select(selectors.child.getAgeInMonths);
+      const stamps = backend.database.ref(`user/${uid}/children/${childId}/completedActivities`);
+      yield call([stamps, stamps.update], { [activityId]: formatDateToISO() });
+
+      const { category, statisticsDbRef } = getDataForCompletionStatistics(
+        backend.database,
+        activityId,
+        uid,
+        childId,
+        ageInMonths,
+        StatisticType.Activity,
+      );
+      yield call([statisticsDbRef, statisticsDbRef.update], {
+        [category]: backend.database.increment(1),
+      });
+      yield put(
+        actions.children.updateChildExperience({ category, increase: ACTIVITY_COMPLETED_XP }),
+      );
+
+      if (activityPlan) {
+        yield call(
+          markActivityFinishedInCurrentPlan,
+          backend,
+          activityId,
+          activityPlan.selectedDay,
+        );
+      }
+      Analytics.logFeatureEvent('activity_completed', {
+        activityId,
+        category,
+        childAgeInMonths: ageInMonths,
+      });
+      yield put(actions.streak.updateStreak(true));
+      yield put(actions.review.increaseActionCount({ category: 'activity' }));
+    },
+  );
+}

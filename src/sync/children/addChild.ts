@@ -1,0 +1,33 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { goBack } from '../../navigation/navigationRef';
+import { actions, LoadingCategory, selectors } from '../../store';
+import type { ChildProfile } from '../../store/types/userRecord';
+import { runWorkflowHandler } from '../activity/runWorkflowHandler';
+import type { SyncBackend } from '../activity/SyncBackend';
+
+export interface AddChildRequest {
+  child: ChildProfile;
+  /** True from the settings; the quiz stays where it is. */
+  shouldGoBack: boolean;
+}
+
+/** Files the child under a new key; it does not become the current child. */
+export function* addChild(
+  backend: SyncBackend,
+  action: PayloadAction<AddChildRequest>,
+): SagaIterator {
+  const { child, shouldGoBack } = action.payload;
+  yield* runWorkflowHandler(
+    { loading: LoadingCategory.Children, caller: 'childrenSaga.addChild' },
+    function* () {
+      const uid: string | null = yield select(selectors.auth.getUid);
+      if (!uid) return;
+      const childRef = backend.database.ref(`user/${uid}/children`).push();
+      yield call([childRef, childRef.set], child);
+      if (shouldGoBack) yield call(goBack);
+      yield put(actions.activity.fetchActivityPlan({ birthday: child.birthday }));
+    },
+  );
+}

@@ -1,0 +1,33 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { actions, LoadingCategory } from '../../store';
+import type { ChildSkill } from '../../store/types/child';
+import { runWorkflowHandler } from '../activity/runWorkflowHandler';
+import { selectUidAndChild } from '../activity/selectWriteTarget';
+import type { SyncBackend } from '../activity/SyncBackend';
+
+export interface ExperienceChange {
+  category: ChildSkill;
+  /** Negative to take points off. */
+  increase: number;
+}
+
+/** Gains show the toast before the write, so it shows even when the write fails. */
+export function* updateChildExperience(
+  backend: SyncBackend,
+  action: PayloadAction<ExperienceChange>,
+): SagaIterator {
+  const { category, increase } = action.payload;
+  yield* runWorkflowHandler(
+    { loading: LoadingCategory.Children, caller: 'childrenSaga.updateChildExperience' },
+    function* () {
+      if (increase > 0) yield put(actions.ui.setXpToast({ category, xp: increase }));
+      const { uid, childId } = yield* selectUidAndChild();
+      const experience = backend.database.ref(`user/${uid}/children/${childId}/experience`);
+      yield call([experience, experience.update], {
+        [category]: backend.database.increment(increase),
+      });
+    },
+  );
+}

@@ -1,0 +1,23 @@
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { localeCode } from '../../i18n';
+import { actions, LoadingCategory, selectors } from '../../store';
+import type { Milestone } from '../../store/types/content';
+import { runWorkflowHandler } from '../activity/runWorkflowHandler';
+import type { SyncBackend } from '../activity/SyncBackend';
+
+/** The second read of a group fetch; only after it succeeds does the gate close. */
+export function* fetchMilestones(backend: SyncBackend): SagaIterator {
+  yield* runWorkflowHandler(
+    { loading: LoadingCategory.Children, caller: 'milestoneSaga.fetchMilestones' },
+    function* () {
+      const version: unknown = yield select(selectors.featureFlag.milestoneContentVersion);
+      const { documents } = backend;
+      const milestones: Milestone[] = yield call([documents, documents.getCollection], 'milestone');
+      yield put(actions.milestone.setMilestones(milestones));
+      // The toggles may announce false; it is held as announced so the gate closes on it.
+      yield put(actions.milestone.setFetchedVersion(version as number));
+      yield put(actions.milestone.setFetchedLanguage(localeCode));
+    },
+  );
+}

@@ -1,0 +1,33 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { actions, LoadingCategory } from '../../store';
+import { MILESTONE_COMPLETED_XP } from '../../store/rules/levels';
+import { getMilestoneOrActivityCategory } from '../activity/getMilestoneOrActivityCategory';
+import { runWorkflowHandler } from '../activity/runWorkflowHandler';
+import { selectUidAndChild } from '../activity/selectWriteTarget';
+import type { SyncBackend } from '../activity/SyncBackend';
+
+/** Takes one tick back with its points; the age-month counter keeps its count. */
+export function* setMilestoneNotCompleted(
+  backend: SyncBackend,
+  action: PayloadAction<string>,
+): SagaIterator {
+  const id = action.payload;
+  yield* runWorkflowHandler(
+    { loading: LoadingCategory.Children, caller: 'milestoneSaga.setMilestoneNotCompleted' },
+    function* () {
+      const { uid, childId } = yield* selectUidAndChild();
+      const stamp = backend.database.ref(
+        `user/${uid}/children/${childId}/completedMilestones/${id}`,
+      );
+      yield call([stamp, stamp.remove]);
+      yield put(
+        actions.children.updateChildExperience({
+          category: getMilestoneOrActivityCategory(id),
+          increase: -MILESTONE_COMPLETED_XP,
+        }),
+      );
+    },
+  );
+}

@@ -1,0 +1,30 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { goBack } from '../../navigation/navigationRef';
+import { Analytics } from '../../services/analytics';
+import { createReminderNotification } from '../../services/notifications';
+import { LoadingCategory } from '../../store';
+import type { CalendarEvent } from '../../store/types/organize';
+import { runWorkflowHandler } from '../activity/runWorkflowHandler';
+import { selectUid } from '../activity/selectWriteTarget';
+import type { SyncBackend } from '../activity/SyncBackend';
+
+/** The editor closes once the event is saved; its reminder is set up after that. */
+export function* addCalendarEvent(
+  backend: SyncBackend,
+  action: PayloadAction<Omit<CalendarEvent, 'id'>>,
+): SagaIterator {
+  const event = action.payload;
+  yield* runWorkflowHandler(
+    { loading: LoadingCategory.Organize, caller: 'calendarSaga.addCalendarEvent' },
+    function* () {
+      const uid: string = yield* selectUid();
+      const eventRef = backend.database.ref(`user/${uid}/organize/calendar`).push();
+      yield call([eventRef, eventRef.set], event);
+      Analytics.logFeatureEvent('calendar_event_created');
+      yield call(goBack);
+      yield call(createReminderNotification, { ...event, id: eventRef.key ?? '' });
+    },
+  );
+}

@@ -1,0 +1,27 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { handleError, type RootState } from '../../store';
+import type { Streak } from '../../store/types/userRecord';
+import { selectUid } from '../activity/selectWriteTarget';
+import type { SyncBackend } from '../activity/SyncBackend';
+import { getNextStreak } from './getNextStreak';
+
+const selectStreak = (state: RootState) => state.user.streak;
+
+/**
+ * Computes from the store's copy of the record, not a fresh read, so two completions on one
+ * day before the record comes back count the day once.
+ */
+export function* updateStreak(backend: SyncBackend, action: PayloadAction<boolean>): SagaIterator {
+  try {
+    const streak: Streak = yield select(selectStreak);
+    const next = getNextStreak(streak, action.payload, new Date());
+    if (!next) return;
+    const uid: string = yield* selectUid();
+    const streakRef = backend.database.ref(`user/${uid}/streak`);
+    yield call([streakRef, streakRef.update], { ...next });
+  } catch (error) {
+    yield call(handleError, error, undefined, 'updateStreak');
+  }
+}
