@@ -2,7 +2,7 @@ import { config } from '../../app/config';
 import { errorTracker } from '../../platform/errorTracker';
 import { postJson } from '../../platform/http';
 import { buildFeedbackText } from './buildFeedbackText';
-import type { ChatServiceMessage } from './webhookTypes';
+import { NO_MENTIONS, type ChatServiceMessage } from './webhookTypes';
 
 /** Never fails towards the caller; a failed post goes to the error tracker. */
 export async function submitFeedbackToDiscord(
@@ -13,6 +13,7 @@ export async function submitFeedbackToDiscord(
 ): Promise<void> {
   const body: ChatServiceMessage = {
     content: buildFeedbackText({ message, uid, email, location }),
+    allowed_mentions: NO_MENTIONS,
   };
   try {
     await postJson(config.FEEDBACK_CHANNEL_URL, body);

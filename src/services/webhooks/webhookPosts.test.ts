@@ -112,8 +112,11 @@ describe('report posts', () => {
     });
   });
 
-  it('sends chat-service messages as a single content member', async () => {
-    await submitFeedbackToDiscord('hello there', 'u1', 'p@example.com', 'report issue');
-    expect(Object.keys(sentBody() as object)).toEqual(['content']);
+  it('sends chat-service messages as content that cannot mention anyone', async () => {
+    await submitFeedbackToDiscord('@everyone look', 'u1', 'p@example.com', 'report issue');
+    expect(sentBody()).toEqual({
+      content: expect.stringContaining('@everyone look'),
+      allowed_mentions: { parse: [] },
+    });
   });
 });

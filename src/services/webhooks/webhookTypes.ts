@@ -34,4 +34,8 @@ export interface ErrorReport {
 /** The chat service's webhook message form. */
 export interface ChatServiceMessage {
   content: string;
+  // Reports carry what users typed: an "@everyone" in feedback must not ping the channel.
+  allowed_mentions: { parse: never[] };
 }
+
+export const NO_MENTIONS: ChatServiceMessage['allowed_mentions'] = { parse: [] };
