@@ -9,6 +9,8 @@ export interface StartedWorkflow {
   dispatched: UnknownAction[];
   typesDispatched(): string[];
   state(): RootState;
+  /** Runs another workflow on the same store. */
+  run<T extends Saga>(saga: T, ...args: Parameters<T>): Task;
 }
 
 function buildStore(preloaded?: Partial<RootState>) {
@@ -44,5 +46,6 @@ export function startWorkflow<S extends Saga>(
     dispatched,
     typesDispatched: () => dispatched.map((action) => action.type),
     state: () => store.getState(),
+    run: (other, ...otherArgs) => sagaMiddleware.run(other, ...otherArgs),
   };
 }

@@ -1,0 +1,3 @@
+export { authSaga } from './authSaga';
+export { signUpWithEmailAndPassword } from './authHandlers';
+export { createAppleNonce, type AppleNonce } from './createAppleNonce';

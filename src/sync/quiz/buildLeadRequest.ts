@@ -1,0 +1,35 @@
+import type { LocaleDataForEmailProvider } from '../../i18n';
+import { parseQuizBirthdate } from '../../store/rules/parseQuizBirthdate';
+import type { LeadProperties, LeadRequest } from '../../store/types/functions';
+import type { QuizAnswers } from '../../store/types/quiz';
+import type { OriginPlatform } from '../../store/types/userRecord';
+
+// The consent is the user's own answer, so it may be false.
+export type ConsentedLeadRequest = Omit<LeadRequest, 'properties'> & {
+  properties: Omit<LeadProperties, 'subscribedToEmails'> & { subscribedToEmails: boolean };
+};
+
+export interface LeadContext {
+  email: string;
+  uid: string;
+  locale: LocaleDataForEmailProvider;
+  originPlatform: OriginPlatform;
+  subscribedToEmails: boolean;
+}
+
+/** The quiz workflow's lead: every answer, with the date answer cut to its date part. */
+export function buildLeadRequest(answers: QuizAnswers, context: LeadContext): ConsentedLeadRequest {
+  const { birthdate } = parseQuizBirthdate(answers.date);
+  const { date: _answered, ...rest } = answers;
+  return {
+    ...rest,
+    ...(birthdate === undefined ? {} : { date: birthdate }),
+    email: context.email,
+    uid: context.uid,
+    properties: {
+      ...context.locale,
+      originPlatform: context.originPlatform,
+      subscribedToEmails: context.subscribedToEmails,
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { quizSaga } from './quizSaga';

@@ -1,0 +1,158 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { intl } from '../../i18n';
+import { goBack, navigateTo } from '../../navigation/navigationRef';
+import { RouteName } from '../../navigation/RouteName';
+import type { Backend, CallableResult, DatabasePort } from '../../platform/backend/types';
+import { Analytics, analyticsEvents, withoutWaiting } from '../../services/analytics';
+import { actions } from '../../store/actions';
+import { LoadingCategory } from '../../store/constants/LoadingCategory';
+import { handleError } from '../../store/errors/handleError';
+import { formatDateToISO, getLocalDate } from '../../store/rules/dates';
+import type { CoparentInvite } from '../../store/slices/userSlice';
+import {
+  FirebaseFunction,
+  type CoparentRequest,
+  type CoparentResponse,
+} from '../../store/types/functions';
+import type { AppTheme, UnitSystem } from '../../store/types/user';
+import type { Coparent, ScheduledDeletion } from '../../store/types/userRecord';
+import { deletionDate } from './deletionDate';
+import { getEffectiveUserId } from './getEffectiveUserId';
+
+const setUserLoading = (value: boolean) =>
+  put(actions.ui.setLoading({ key: LoadingCategory.User, value }));
+
+function* requireEffectiveUid(database: DatabasePort, missing: string): SagaIterator<string> {
+  const uid: string | null = yield call(getEffectiveUserId, database);
+  if (!uid) throw new Error(`No effective uid found while ${missing}`);
+  return uid;
+}
+
+export function* scheduleAccountDeletion(
+  database: DatabasePort,
+  { payload: feedback }: PayloadAction<string>,
+): SagaIterator {
+  yield setUserLoading(true);
+  try {
+    const uid: string | null = yield call(getEffectiveUserId, database);
+    if (!uid) return;
+    const date = formatDateToISO(deletionDate(new Date()));
+    const request: ScheduledDeletion = { date, feedback };
+    yield call([database.ref(`scheduledUserDelete/${uid}`), 'set'], request);
+    yield put(
+      actions.ui.setSuccess(
+        intl.formatMessage(
+          { id: 'success.subscription.accountDeletionScheduled' },
+          { date: getLocalDate(date) ?? date },
+        ),
+      ),
+    );
+    yield put(actions.onboarding.setDeletionDate(date));
+    withoutWaiting(
+      Analytics.logCustomEvent({
+        eventName: analyticsEvents.accountDeletionScheduled,
+        customData: { feedback },
+      }),
+    );
+    yield call(navigateTo, RouteName.Settings);
+  } catch (error) {
+    yield call(handleError, error, undefined, 'userSaga.scheduleAccountDeletion');
+  } finally {
+    yield setUserLoading(false);
+  }
+}
+
+export function* cancelAccountDeletion(database: DatabasePort): SagaIterator {
+  yield setUserLoading(true);
+  try {
+    const uid: string = yield call(requireEffectiveUid, database, 'cancelling account deletion');
+    yield call([database.ref(`scheduledUserDelete/${uid}`), 'remove']);
+    yield put(
+      actions.ui.setSuccess(
+        intl.formatMessage({ id: 'success.subscription.accountDeletionCancelled' }),
+      ),
+    );
+    withoutWaiting(
+      Analytics.logCustomEvent({ eventName: analyticsEvents.accountDeletionCancelled }),
+    );
+    yield put(actions.onboarding.setDeletionDate(null));
+  } catch (error) {
+    yield call(handleError, error, undefined, 'userSaga.cancelAccountDeletion');
+  } finally {
+    yield setUserLoading(false);
+  }
+}
+
+export function* changeAppTheme(
+  database: DatabasePort,
+  { payload: theme }: PayloadAction<AppTheme>,
+): SagaIterator {
+  yield setUserLoading(true);
+  try {
+    const uid: string = yield call(requireEffectiveUid, database, 'changing app theme');
+    yield call([database.ref(`user/${uid}/userInfo/appTheme`), 'set'], theme);
+    withoutWaiting(
+      Analytics.logCustomEvent({
+        eventName: analyticsEvents.userChangeAppTheme,
+        customData: { changed_unit_system: theme },
+      }),
+    );
+  } catch (error) {
+    yield call(handleError, error, undefined, 'userSaga.changeAppTheme');
+  } finally {
+    yield setUserLoading(false);
+  }
+}
+
+export function* changeUnitSystem(
+  database: DatabasePort,
+  { payload: unitSystem }: PayloadAction<UnitSystem>,
+): SagaIterator {
+  yield setUserLoading(true);
+  try {
+    const uid: string = yield call(requireEffectiveUid, database, 'changing unit system');
+    yield call([database.ref(`user/${uid}/userInfo/unitSystem`), 'set'], unitSystem);
+    withoutWaiting(
+      Analytics.logCustomEvent({
+        eventName: analyticsEvents.userChangeUnitSystem,
+        customData: { changed_unit_system: unitSystem },
+      }),
+    );
+  } catch (error) {
+    yield call(handleError, error, undefined, 'userSaga.changeUnitSystem');
+  } finally {
+    yield setUserLoading(false);
+  }
+}
+
+export function* addCoparent(
+  backend: Pick<Backend, 'database' | 'functions'>,
+  { payload: { email, name, password } }: PayloadAction<CoparentInvite>,
+): SagaIterator {
+  const { database, functions } = backend;
+  yield setUserLoading(true);
+  try {
+    const uid: string = yield call(requireEffectiveUid, database, 'adding coparent');
+    const request: CoparentRequest = { email, name, password };
+    const { data }: CallableResult<CoparentResponse> = yield call(
+      [functions, functions.call],
+      FirebaseFunction.CreateCoparent,
+      request,
+    );
+    const entry: Coparent = { access: true, email, name };
+    yield call([database.ref(`user/${uid}/coparents/${data.uid}`), 'set'], entry);
+    yield put(
+      actions.ui.setSuccess(intl.formatMessage({ id: 'settings.parentSection.coparents.success' })),
+    );
+    yield call(goBack);
+  } catch (error) {
+    yield put(
+      actions.ui.setError(intl.formatMessage({ id: 'settings.parentSection.coparents.error' })),
+    );
+    yield call(handleError, error, undefined, 'userSaga.addCoparent');
+  } finally {
+    yield setUserLoading(false);
+  }
+}

@@ -1,0 +1,23 @@
+import { fork, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import type { Backend } from '../../platform/backend/types';
+import { actions } from '../../store/actions';
+import {
+  addCoparent,
+  cancelAccountDeletion,
+  changeAppTheme,
+  changeUnitSystem,
+  scheduleAccountDeletion,
+} from './userHandlers';
+import { watchUser } from './watchUser';
+
+/** One per signed-in user change: the root workflow cancels it at the next `auth.setUser`. */
+export function* userSaga(backend: Pick<Backend, 'database' | 'functions'>): SagaIterator {
+  const { database } = backend;
+  yield fork(watchUser, database);
+  yield takeLatest(actions.user.cancelAccountDeletion.type, cancelAccountDeletion, database);
+  yield takeLatest(actions.user.scheduleAccountDeletion.type, scheduleAccountDeletion, database);
+  yield takeLatest(actions.user.changeUnitSystem.type, changeUnitSystem, database);
+  yield takeLatest(actions.user.changeTheme.type, changeAppTheme, database);
+  yield takeLatest(actions.user.addCoparent.type, addCoparent, backend);
+}
