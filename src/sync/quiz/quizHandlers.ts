@@ -16,10 +16,9 @@ import { checkIfUserEmailExists } from '../account/checkIfUserEmailExists';
 import { generateStrongPassword } from '../account/generateStrongPassword';
 import { signUpWithEmailAndPassword } from '../auth/authHandlers';
 import { buildLeadRequest, type ConsentedLeadRequest } from './buildLeadRequest';
+import { selectEmailConsent } from './selectEmailConsent';
 
 const selectOwnAccount = (state: RootState) => ({ uid: state.auth.uid, email: state.auth.email });
-// A state restored from before the consent box existed has no value: no consent was given.
-const selectConsent = (state: RootState) => state.quiz.subscribedToEmails === true;
 
 const originPlatform = (): OriginPlatform =>
   Platform.OS === 'ios' ? 'app_store' : 'google_play_store';
@@ -33,7 +32,7 @@ export function* createLead(
     yield select(selectOwnAccount);
   if (!email || !uid) return;
   try {
-    const subscribedToEmails: boolean = yield select(selectConsent);
+    const subscribedToEmails: boolean = yield select(selectEmailConsent);
     const request: ConsentedLeadRequest = buildLeadRequest(answers, {
       email,
       uid,
