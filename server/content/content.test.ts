@@ -25,6 +25,8 @@ describe('every content document matches its type', () => {
   it.each([
     ['activity', content.activities.problems],
     ['activityPlan', content.plans.problems],
+    ['milestoneGroup', content.groups.problems],
+    ['milestone', content.milestones.problems],
   ])('%s', (_, problems) => {
     expect(problems).toEqual([]);
   });
@@ -97,5 +99,57 @@ describe('weekly plans', () => {
       }),
     );
     expect(faults).toEqual([]);
+  });
+});
+
+describe('milestones', () => {
+  const groups = content.groups.documents;
+  const milestones = content.milestones.documents;
+  const AGES = Array.from({ length: 61 }, (_, month) => month);
+
+  it('have unique ids', () => {
+    expect(duplicates(groups.map((group) => group.id))).toEqual([]);
+    expect(duplicates(milestones.map((milestone) => milestone.id))).toEqual([]);
+  });
+
+  it('give every skill at least 8 groups and a current group at every age up to 60 months', () => {
+    const gaps = SKILLS.flatMap((skill) => {
+      const ofSkill = groups.filter((group) => group.category === skill);
+      const uncovered = AGES.filter(
+        (age) => !ofSkill.some((g) => g.fromAgeInMonths <= age && age <= g.toAgeInMonths),
+      );
+      return [
+        ...(ofSkill.length < 8 ? [`${skill}: ${ofSkill.length} groups`] : []),
+        ...uncovered.map((age) => `${skill}: no group at ${age} months`),
+      ];
+    });
+    expect(gaps).toEqual([]);
+  });
+
+  it('hold 3 to 6 milestones per group, each of its skill, age range and a title of its own', () => {
+    const faults = groups.flatMap((group) => {
+      const own = milestones.filter((milestone) => milestone.groupId === group.id);
+      return [
+        ...(own.length < 3 || own.length > 6 ? [`${group.id}: ${own.length} milestones`] : []),
+        ...own
+          .filter((milestone) => !milestone.id.startsWith(`${group.category}-`))
+          .map((milestone) => `${milestone.id}: not of skill ${group.category}`),
+        ...own
+          .filter(
+            ({ usuallyAchievedByAgeInMonths: age }) =>
+              age < group.fromAgeInMonths || age > group.toAgeInMonths,
+          )
+          .map((milestone) => `${milestone.id}: usual age outside ${group.id}`),
+        ...duplicates(own.map((milestone) => milestone.title)).map(
+          (title) => `${group.id}: two rows titled "${title}"`,
+        ),
+      ];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('all point to an existing group', () => {
+    const groupIds = new Set(groups.map((group) => group.id));
+    expect(milestones.filter((m) => !groupIds.has(m.groupId)).map((m) => m.id)).toEqual([]);
   });
 });
