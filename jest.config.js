@@ -24,6 +24,7 @@ const transformList = [
   'intl-messageformat',
   '@formatjs/.*',
   'jose',
+  'jose',
 ].join('|');
 
 /** @type {import('jest').Config} */

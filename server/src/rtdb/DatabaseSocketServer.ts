@@ -50,7 +50,10 @@ export class DatabaseSocketServer {
   }
 
   close(): void {
-    for (const connection of this.connections) this.drop(connection);
+    for (const connection of [...this.connections]) {
+      connection.socket.terminate();
+      this.drop(connection);
+    }
     this.wss.close();
   }
 

@@ -55,7 +55,7 @@ export class RealtimeStore {
 
   canRead(auth: RuleAuth | null, path: string): boolean {
     try {
-      return this.rules.as(auth).read(`/${path}`, { now: this.now() }).allowed;
+      return this.as(auth).read(`/${path}`, { now: this.now() }).allowed;
     } catch {
       return false;
     }
@@ -140,7 +140,7 @@ export class RealtimeStore {
     time: number,
   ): RulesDatabase | null {
     try {
-      const asUser = this.rules.as(auth);
+      const asUser = this.as(auth);
       const [single] = entries;
       const result =
         single && single.path === base && entries.length === 1
@@ -150,6 +150,12 @@ export class RealtimeStore {
     } catch {
       return null;
     }
+  }
+
+  /** `as(null)` would keep the previous writer's auth, so a signed-out caller gets a fresh copy. */
+  private as(auth: RuleAuth | null): RulesDatabase {
+    const fresh = targaryen.database(this.rules.rules, this.rules.root, this.now());
+    return auth ? fresh.as(auth) : fresh;
   }
 
   private adminRules(entries: Entry[]): RulesDatabase {

@@ -11,6 +11,7 @@ declare module 'targaryen' {
   }
   export interface Database {
     readonly root: DataNode;
+    readonly rules: object;
     as(auth: object | null): Database;
     with(updates: { data?: DataNode; now?: number }): Database;
     read(path: string, options?: { now: number }): Result;

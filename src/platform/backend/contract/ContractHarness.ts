@@ -1,0 +1,13 @@
+import type { Backend } from '../types';
+
+/** What the shared suite needs of one adapter and the service behind it. */
+export interface ContractHarness {
+  newClient(): Backend;
+  /** Writes past the rules, as the admin side does. */
+  adminSet(path: string, value: unknown): Promise<void>;
+  /** Cuts every client's connection; clients reconnect by themselves. Absent when not possible. */
+  dropConnections?: () => void;
+  /** Restarts the service on the same address and data. Absent when not possible. */
+  restart?: () => Promise<void>;
+  close(): Promise<void>;
+}

@@ -1,0 +1,364 @@
+import { errorCode } from '../BackendError';
+import type { Backend } from '../types';
+import type { ContractHarness } from './ContractHarness';
+import { waitFor } from './waitFor';
+
+let counter = 0;
+const uniqueEmail = (label: string) =>
+  `${label}.${Date.now().toString(36)}.${(counter += 1)}@example.test`;
+const PASSWORD = 'correct-horse-1';
+
+/** Collects every value a listener delivers. */
+function record(client: Backend, path: string) {
+  const values: unknown[] = [];
+  const errors: Error[] = [];
+  const stop = client.database.ref(path).onValue(
+    (value) => values.push(value),
+    (error) => errors.push(error),
+  );
+  return { values, errors, stop, last: () => values[values.length - 1] };
+}
+
+async function rejectionCode(promise: Promise<unknown>): Promise<string | null> {
+  try {
+    await promise;
+    return null;
+  } catch (error) {
+    return errorCode(error) ?? String(error);
+  }
+}
+
+/** The semantics every adapter keeps; `makeHarness` starts a fresh service per file. */
+export function describeBackendContract(makeHarness: () => Promise<ContractHarness>): void {
+  let harness: ContractHarness;
+  const clients: Backend[] = [];
+
+  const client = () => {
+    const created = harness.newClient();
+    clients.push(created);
+    return created;
+  };
+  const signedUp = async (label: string) => {
+    const created = client();
+    const email = uniqueEmail(label);
+    const user = await created.auth.createUserWithEmail(email, PASSWORD);
+    return { client: created, uid: user.uid, email };
+  };
+
+  beforeAll(async () => {
+    harness = await makeHarness();
+  });
+  afterEach(async () => {
+    await Promise.all(clients.splice(0).map((created) => created.dispose()));
+  });
+  afterAll(async () => {
+    await harness.close();
+  });
+
+  describe('realtime database semantics', () => {
+    it('fires a listener at once with the current value and after each write, in order', async () => {
+      const { client: owner, uid } = await signedUp('listen');
+      const base = `user/${uid}/organize/notes`;
+      const seen = record(owner, base);
+      await waitFor(() => expect(seen.values).toEqual([null]));
+      await owner.database.ref(`${base}/a`).set({ text: 'one' });
+      await owner.database.ref(base).update({ 'a/text': 'two', b: { text: 'three' } });
+      await owner.database.ref(`${base}/a`).remove();
+      expect(seen.values).toEqual([
+        null,
+        { a: { text: 'one' } },
+        { a: { text: 'two' }, b: { text: 'three' } },
+        { b: { text: 'three' } },
+      ]);
+      seen.stop();
+    });
+
+    it('resolves a write only once another client can read it', async () => {
+      const { client: owner, uid, email } = await signedUp('ack');
+      await owner.database.ref(`user/${uid}/userInfo`).set({ email });
+      const other = client();
+      await other.auth.signInWithEmail(email, PASSWORD);
+      expect(await other.database.ref(`user/${uid}/userInfo/email`).get()).toBe(email);
+    });
+
+    it.each([
+      ['an empty map', {}, null],
+      ['a map of empty maps', { a: {}, b: { c: {} } }, null],
+      ['nulls inside a map', { a: null, b: 1 }, { b: 1 }],
+      ['a list', ['x', 'y'], ['x', 'y']],
+      ['a map of small integer keys', { 0: 'a', 1: 'b', 2: 'c' }, ['a', 'b', 'c']],
+      ['sparse integer keys', { 1: 'a', 7: 'b' }, { 1: 'a', 7: 'b' }],
+    ])('stores %s as the hosted database does', async (_label, written, expected) => {
+      const { client: owner, uid } = await signedUp('shape');
+      const ref = owner.database.ref(`user/${uid}/shape`);
+      await ref.set(written);
+      expect(await ref.get()).toEqual(expected);
+    });
+
+    it('deletes with null and drops parents left empty', async () => {
+      const { client: owner, uid } = await signedUp('delete');
+      const ref = owner.database.ref(`user/${uid}/a`);
+      await ref.set({ b: { c: 1 } });
+      await ref.child('b/c').set(null);
+      expect(await ref.get()).toBeNull();
+      await ref.remove();
+      expect(await ref.get()).toBeNull();
+    });
+
+    it('makes push keys that ascend in creation order', async () => {
+      const owner = client();
+      const keys = Array.from(
+        { length: 200 },
+        () => owner.database.ref('user/x/chat').push().key ?? '',
+      );
+      expect([...keys].sort()).toEqual(keys);
+      expect(new Set(keys).size).toBe(keys.length);
+    });
+
+    it('applies server timestamps and increments, also from two clients at once', async () => {
+      const { client: owner, uid, email } = await signedUp('server-values');
+      const other = client();
+      await other.auth.signInWithEmail(email, PASSWORD);
+      const before = Date.now();
+      const counter = `user/${uid}/children/c1/experience/physical`;
+      await owner.database.ref(`user/${uid}/chat/c/date`).set(owner.database.serverTimestamp());
+      await Promise.all([
+        ...Array.from({ length: 5 }, () =>
+          owner.database.ref(counter).set(owner.database.increment(2)),
+        ),
+        ...Array.from({ length: 5 }, () =>
+          other.database.ref(counter).set(other.database.increment(-1)),
+        ),
+      ]);
+      const stamp = await owner.database.ref(`user/${uid}/chat/c/date`).get();
+      expect(typeof stamp).toBe('number');
+      expect(Math.abs((stamp as number) - before)).toBeLessThan(10_000);
+      expect(await owner.database.ref(counter).get()).toBe(5);
+    });
+
+    it('reports the connection state', async () => {
+      const owner = client();
+      const seen = record(owner, '.info/connected');
+      await waitFor(() => expect(seen.last()).toBe(true));
+      seen.stop();
+    });
+  });
+
+  describe('access rules', () => {
+    type Actor =
+      'owner' | 'coparent with access' | 'coparent without access' | 'stranger' | 'signed out';
+
+    let owner: Backend;
+    let ownerUid: string;
+    const actors = new Map<Actor, Backend>();
+
+    beforeEach(async () => {
+      const main = await signedUp('main');
+      owner = main.client;
+      ownerUid = main.uid;
+      await owner.database.ref(`user/${ownerUid}/userInfo/email`).set(main.email);
+      const withAccess = await signedUp('cp-access');
+      const withoutAccess = await signedUp('cp-none');
+      await owner.database.ref(`user/${ownerUid}/coparents`).set({
+        [withAccess.uid]: { access: true, email: withAccess.email, name: 'With' },
+        [withoutAccess.uid]: { access: false, email: withoutAccess.email, name: 'Without' },
+      });
+      actors.set('owner', owner);
+      actors.set('coparent with access', withAccess.client);
+      actors.set('coparent without access', withoutAccess.client);
+      actors.set('stranger', (await signedUp('stranger')).client);
+      actors.set('signed out', client());
+    });
+
+    const actor = (name: Actor) => actors.get(name) as Backend;
+
+    it.each<[Actor, boolean]>([
+      ['owner', true],
+      ['coparent with access', true],
+      ['coparent without access', false],
+      ['stranger', false],
+      ['signed out', false],
+    ])('user record: %s may read and write: %s', async (name, allowed) => {
+      const db = actor(name).database;
+      const readCode = await rejectionCode(db.ref(`user/${ownerUid}`).get());
+      const writeCode = await rejectionCode(
+        db.ref(`user/${ownerUid}/userInfo/appTheme`).set('dark'),
+      );
+      expect([readCode, writeCode]).toEqual(
+        allowed ? [null, null] : ['PERMISSION_DENIED', 'PERMISSION_DENIED'],
+      );
+      expect(await owner.database.ref(`user/${ownerUid}/userInfo/appTheme`).get()).toBe(
+        allowed ? 'dark' : null,
+      );
+    });
+
+    it('cancels the listener of a reader who is refused', async () => {
+      const seen = record(actor('stranger'), `user/${ownerUid}`);
+      await waitFor(() => expect(errorCode(seen.errors[0])).toBe('PERMISSION_DENIED'));
+      expect(seen.values).toEqual([]);
+    });
+
+    it.each<Actor>([
+      'owner',
+      'coparent with access',
+      'coparent without access',
+      'stranger',
+      'signed out',
+    ])('toggles: %s may read but never write', async (name) => {
+      await harness.adminSet('toggles/contractFlag', { open: { web: 100 } });
+      const db = actor(name).database;
+      expect(await db.ref('toggles/contractFlag/open/web').get()).toBe(100);
+      expect(await rejectionCode(db.ref('toggles/contractFlag').set(null))).toBe(
+        'PERMISSION_DENIED',
+      );
+    });
+
+    it('lets only the account itself schedule its deletion', async () => {
+      const request = { date: '2030-01-01T00:00:00.000Z', feedback: 'test' };
+      const coparentCode = await rejectionCode(
+        actor('coparent with access').database.ref(`scheduledUserDelete/${ownerUid}`).set(request),
+      );
+      expect(coparentCode).toBe('PERMISSION_DENIED');
+      await owner.database.ref(`scheduledUserDelete/${ownerUid}`).set(request);
+      expect(await owner.database.ref(`scheduledUserDelete/${ownerUid}`).get()).toEqual(request);
+      await owner.database.ref(`scheduledUserDelete/${ownerUid}`).remove();
+    });
+
+    it('denies every path the rules do not open', async () => {
+      expect(await rejectionCode(owner.database.ref('leads/x').set(1))).toBe('PERMISSION_DENIED');
+      expect(await rejectionCode(owner.database.ref('').get())).toBe('PERMISSION_DENIED');
+    });
+
+    it('keeps a co-parent record type and master unchanged by clients', async () => {
+      const coparent = await signedUp('cp-record');
+      const record = { userType: 'coparent', masterId: ownerUid };
+      await harness.adminSet(`user/${coparent.uid}`, record);
+      const ref = coparent.client.database.ref(`user/${coparent.uid}`);
+      const attempts = [
+        ref.child('masterId').set(coparent.uid),
+        ref.child('userType').remove(),
+        ref.update({ userType: null, 'userInfo/email': coparent.email }),
+        ref.set({ userInfo: { email: coparent.email } }),
+        ref.remove(),
+      ];
+      for (const attempt of attempts)
+        expect(await rejectionCode(attempt)).toBe('PERMISSION_DENIED');
+      await ref.child('userInfo/email').set(coparent.email);
+      expect(await ref.get()).toEqual({ ...record, userInfo: { email: coparent.email } });
+    });
+
+    it('writes nothing of a multi-path update that touches a refused path', async () => {
+      const stranger = await signedUp('partial');
+      const code = await rejectionCode(
+        stranger.client.database.ref('user').update({
+          [`${stranger.uid}/userInfo/email`]: stranger.email,
+          [`${ownerUid}/userInfo/email`]: 'taken@example.test',
+        }),
+      );
+      expect(code).toBe('PERMISSION_DENIED');
+      expect(await stranger.client.database.ref(`user/${stranger.uid}`).get()).toBeNull();
+    });
+  });
+
+  describe('offline writes and restarts', () => {
+    it('shows offline writes at once and sends them in order after a reconnect', async () => {
+      if (!harness.dropConnections) return;
+      const { client: writer, uid, email } = await signedUp('offline');
+      const watcher = client();
+      await watcher.auth.signInWithEmail(email, PASSWORD);
+      const path = `user/${uid}/streak`;
+      await writer.database.ref(path).set({ count: 0 });
+      const seenByWriter = record(writer, path);
+      const seenByWatcher = record(watcher, path);
+      const connection = record(writer, '.info/connected');
+      await waitFor(() => expect(seenByWatcher.last()).toEqual({ count: 0 }));
+      await waitFor(() => expect(connection.last()).toBe(true));
+
+      harness.dropConnections();
+      await waitFor(() => expect(connection.last()).toBe(false));
+      const writes = [
+        writer.database.ref(`${path}/count`).set(writer.database.increment(1)),
+        writer.database
+          .ref(path)
+          .update({ count: writer.database.increment(1), day: '2024-05-01' }),
+        writer.database.ref(`${path}/count`).set(writer.database.increment(1)),
+      ];
+      expect(seenByWriter.last()).toEqual({ count: 3, day: '2024-05-01' });
+      await Promise.all(writes);
+      await waitFor(() => expect(seenByWatcher.last()).toEqual({ count: 3, day: '2024-05-01' }));
+      const counts = seenByWatcher.values.map((value) => (value as { count: number }).count);
+      expect([...counts].sort()).toEqual(counts);
+      expect(await watcher.database.ref(`${path}/count`).get()).toBe(3);
+    });
+
+    it('loses nothing across a restart and keeps listeners working', async () => {
+      if (!harness.restart) return;
+      const { client: owner, uid, email } = await signedUp('restart');
+      const record0 = { userInfo: { email }, children: { a: { name: 'Ada', isBorn: true } } };
+      await owner.database.ref(`user/${uid}`).set(record0);
+      const seen = record(owner, `user/${uid}/children/a/name`);
+      await waitFor(() => expect(seen.last()).toBe('Ada'));
+
+      await harness.restart();
+      const later = client();
+      await later.auth.signInWithEmail(email, PASSWORD);
+      expect(await later.database.ref(`user/${uid}`).get()).toEqual(record0);
+      await later.database.ref(`user/${uid}/children/a/name`).set('Ada Lovelace');
+      await waitFor(() => expect(seen.last()).toBe('Ada Lovelace'), 8000);
+    });
+  });
+
+  describe('auth', () => {
+    it('signs up, signs out, signs in and reports the state to listeners', async () => {
+      const auth = client().auth;
+      const states: Array<string | null> = [];
+      auth.onAuthStateChanged((user) => states.push(user?.uid ?? null));
+      const email = uniqueEmail('flow');
+      const created = await auth.createUserWithEmail(email, PASSWORD);
+      expect(created).toMatchObject({ email, providerIds: ['password'] });
+      expect(await auth.getIdToken()).toEqual(expect.any(String));
+      await auth.signOut();
+      expect(await auth.getIdToken()).toBeNull();
+      const again = await auth.signInWithEmail(email.toUpperCase(), PASSWORD);
+      expect(again.uid).toBe(created.uid);
+      await waitFor(() => expect(states).toEqual([null, created.uid, null, created.uid]));
+    });
+
+    it.each([
+      ['an unknown address', 'nobody@example.test', PASSWORD, 'auth/user-not-found'],
+      ['a wrong password', 'EXISTING', 'wrong-password-1', 'auth/wrong-password'],
+      ['a malformed address', 'not-an-address', PASSWORD, 'auth/invalid-email'],
+    ])('refuses a sign-in with %s', async (_label, email, password, code) => {
+      const existing = await signedUp('existing');
+      const auth = client().auth;
+      const address = email === 'EXISTING' ? existing.email : email;
+      expect(await rejectionCode(auth.signInWithEmail(address, password))).toBe(code);
+      expect(auth.currentUser()).toBeNull();
+    });
+
+    it.each([
+      ['an address in use', 'EXISTING', PASSWORD, 'auth/email-already-in-use'],
+      ['a short password', 'NEW', '12345', 'auth/weak-password'],
+    ])('refuses a sign-up with %s', async (_label, email, password, code) => {
+      const existing = await signedUp('taken');
+      const address = email === 'EXISTING' ? existing.email : uniqueEmail('weak');
+      expect(await rejectionCode(client().auth.createUserWithEmail(address, password))).toBe(code);
+    });
+
+    it('lists the sign-in methods of an address', async () => {
+      const { email } = await signedUp('methods');
+      const auth = client().auth;
+      expect(await auth.fetchSignInMethods(email)).toEqual(['password']);
+      expect(await auth.fetchSignInMethods(uniqueEmail('unknown'))).toEqual([]);
+    });
+
+    it('sends a reset mail to a known address only', async () => {
+      const { email } = await signedUp('reset');
+      const auth = client().auth;
+      await expect(auth.sendPasswordResetEmail(email)).resolves.toBeUndefined();
+      expect(await rejectionCode(auth.sendPasswordResetEmail(uniqueEmail('missing')))).toBe(
+        'auth/user-not-found',
+      );
+    });
+  });
+}
