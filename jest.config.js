@@ -24,7 +24,6 @@ const transformList = [
   'intl-messageformat',
   '@formatjs/.*',
   'jose',
-  'jose',
 ].join('|');
 
 /** @type {import('jest').Config} */
