@@ -1,7 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { KitScreen } from '../ui/kit/KitScreen';
 
 // Stands in until the full root composition lands.
 export function App() {
+  // The browser tests open the kit's test page here; it is never part of the navigator.
+  if (Platform.OS === 'web' && window.location.pathname === '/__kit') return <KitScreen />;
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>Tolvane</Text>

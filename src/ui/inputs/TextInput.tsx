@@ -59,6 +59,7 @@ export function TextInput({
           styles.field,
           {
             height: textArea ? TEXT_AREA_HEIGHT : FIELD_HEIGHT,
+            paddingVertical: textArea ? 12 : 0,
             borderColor: hasError ? colors.red400 : colors.border,
             backgroundColor: hasError ? colors.red50 : colors.backgroundSecondary,
             color: colors.text,

@@ -1,4 +1,5 @@
-import { buildTypography, fontFace, TEXT_SIZES } from './typography';
+import { buildTypography, TEXT_SIZES } from './typeScale';
+import { fontFace } from './typography';
 
 const regular = buildTypography(false);
 const small = buildTypography(true);
