@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { copyLottieWasm } from './copy-lottie-wasm.mjs';
 import { freePort } from './free-port.mjs';
 import { serveDirectory } from './static-server.mjs';
 
@@ -16,6 +17,7 @@ const backendPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 
 console.log('== web export');
+copyLottieWasm();
 const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   stdio: 'inherit',

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { copyLottieWasm } from './copy-lottie-wasm.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -29,5 +30,6 @@ const serverEntry = join(root, 'server', 'src', 'main.ts');
 if (existsSync(serverEntry)) {
   start(bin('tsx'), [serverEntry, 'serve', '--seed']);
 }
+copyLottieWasm();
 start(bin('expo'), ['start', '--web', '--port', '8081']);
 console.log('Web app: http://localhost:8081');
