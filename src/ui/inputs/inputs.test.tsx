@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ChildGender } from '../../store/types/child';
 import { spyOnHaptics } from '../testing/mockHaptics';
 import { renderWithKit } from '../testing/renderWithKit';
+import { CircleCheckbox } from './CircleCheckbox';
 import { GenderPicker } from './GenderPicker';
 import { SegmentedControlInput } from './SegmentedControlInput';
 import { SwitchInput } from './SwitchInput';
@@ -138,5 +139,17 @@ describe('SwitchInput', () => {
     fireEvent(screen.getByTestId('switch'), 'valueChange', true);
     expect(effects(haptics)).toEqual(['selection']);
     expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('CircleCheckbox', () => {
+  it.each([
+    [true, '#10B981', true],
+    [false, '#ECFDF5', false],
+  ])('active %s draws a %s ring, mark shown: %s', (isActive, ring, marked) => {
+    renderWithKit(<CircleCheckbox isActive={isActive} color="#123456" />);
+    const box = screen.getByTestId('circle-checkbox');
+    expect(flat(box).borderColor).toBe(ring);
+    expect(box.children.length > 0).toBe(marked);
   });
 });

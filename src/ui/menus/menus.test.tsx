@@ -71,6 +71,14 @@ describe('OverlayTriggerMenu', () => {
     expect(screen.queryByText('Edit')).toBeNull();
   });
 
+  it('stays open for a press on the panel outside any row', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('overlay-menu-trigger'));
+    fireEvent.press(screen.getByTestId('dropdown-panel'));
+    fireEvent.press(screen.getByTestId('menu-divider-0'));
+    expect(screen.getByText('Send')).toBeTruthy();
+  });
+
   it('draws a divider after every row but the last', () => {
     setup();
     fireEvent.press(screen.getByTestId('overlay-menu-trigger'));
