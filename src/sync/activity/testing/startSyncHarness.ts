@@ -1,0 +1,131 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga, type SagaMonitor } from 'redux-saga';
+import WebSocket from 'ws';
+import {
+  startTestBackend,
+  type TestBackend,
+} from '../../../../server/src/testing/startTestBackend';
+import { nodeFetch } from '../../../../server/src/testing/nodeFetch';
+import { createLocalBackend } from '../../../platform/backend/local/createLocalBackend';
+import { memoryKeyValueStore } from '../../../platform/backend/local/KeyValueStore';
+import type { SocketLike } from '../../../platform/backend/local/SocketLike';
+import type { Backend } from '../../../platform/backend/types';
+import { actions, type RootState } from '../../../store';
+import { combinedReducer } from '../../../store/combinedReducer';
+import type { UserRecord } from '../../../store/types/userRecord';
+
+export interface SyncHarness {
+  uid: string;
+  client: Backend;
+  /** Every action that reached the reducers, in order. */
+  dispatched: UnknownAction[];
+  state(): RootState;
+  dispatch(action: UnknownAction): void;
+  /** Resolves once no workflow waits for anything and the record has come back. */
+  idle(): Promise<void>;
+  /** The stored value under `user/{uid}/{path}`, as the server holds it. */
+  record(path?: string): unknown;
+  /** Replaces the whole user record and waits until the store mirrors it. */
+  seedRecord(record: UserRecord): Promise<void>;
+  setContent(collection: string, documents: { id: string; data: unknown }[]): void;
+  /** Starts a workflow on the store, as the root workflow would. */
+  run<S extends Saga>(saga: S, ...args: Parameters<S>): void;
+  close(): Promise<void>;
+}
+
+const EFFECT_CALL = 'CALL';
+const QUIET_MS = 20;
+
+/** Counts calls still in flight: a handler waiting for the database is not finished. */
+function pendingCallMonitor() {
+  const pending = new Set<number>();
+  const monitor: SagaMonitor = {
+    effectTriggered: ({ effectId, effect }) => {
+      if ((effect as { type?: string } | undefined)?.type === EFFECT_CALL) pending.add(effectId);
+    },
+    effectResolved: (effectId) => pending.delete(effectId),
+    effectRejected: (effectId) => pending.delete(effectId),
+    effectCancelled: (effectId) => pending.delete(effectId),
+  };
+  return { monitor, pending };
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A signed-in account on an in-process local backend, with a real store whose user slice is
+ * fed by a listener on the record, as the app's record listener does.
+ */
+export async function startSyncHarness(): Promise<SyncHarness> {
+  const backend: TestBackend = await startTestBackend();
+  const client = createLocalBackend({
+    url: backend.url,
+    functionsRegion: 'us-west1',
+    storage: memoryKeyValueStore(),
+    createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+    fetch: nodeFetch,
+  });
+  const email = `parent-${Date.now()}@example.test`;
+  const user = await client.auth.createUserWithEmail(email, 'correct horse battery');
+
+  const dispatched: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const { monitor, pending } = pendingCallMonitor();
+  const sagaMiddleware = createSagaMiddleware({ sagaMonitor: monitor });
+  const store = configureStore({
+    reducer: combinedReducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        recorder,
+        sagaMiddleware,
+      ),
+  });
+  store.dispatch(actions.auth.setUser({ email, uid: user.uid }));
+
+  let lastDelivery = 0;
+  let deliveries = 0;
+  const stopListening = client.database.ref(`user/${user.uid}`).onValue((value) => {
+    lastDelivery = Date.now();
+    deliveries += 1;
+    store.dispatch(actions.user.setState(value as UserRecord | null));
+  });
+  const userPath = (path: string) => (path ? `user/${user.uid}/${path}` : `user/${user.uid}`);
+
+  const harness: SyncHarness = {
+    uid: user.uid,
+    client,
+    dispatched,
+    state: () => store.getState(),
+    dispatch: (action) => void store.dispatch(action),
+    async idle() {
+      for (;;) {
+        await pause(QUIET_MS);
+        if (pending.size === 0 && Date.now() - lastDelivery >= QUIET_MS) return;
+      }
+    },
+    record: (path = '') => backend.current.core.store.valueAt(userPath(path)),
+    async seedRecord(record) {
+      const before = deliveries;
+      const outcome = backend.current.core.store.set({ admin: true }, userPath(''), record);
+      if (!outcome.ok) throw new Error(outcome.error.message);
+      while (deliveries === before) await pause(QUIET_MS);
+      await harness.idle();
+    },
+    setContent(collection, documents) {
+      backend.current.core.documents.replaceCollection(collection, documents);
+    },
+    run(saga, ...args) {
+      sagaMiddleware.run(saga, ...args);
+    },
+    async close() {
+      stopListening();
+      await client.dispose();
+      await backend.close();
+    },
+  };
+  await harness.idle();
+  return harness;
+}

@@ -1,0 +1,288 @@
+/** @jest-environment node */
+import { addDays, formatISO } from 'date-fns';
+import { goBack } from '../../navigation/navigationRef';
+import type {
+  LocalNotifications,
+  ScheduledReminder,
+} from '../../platform/device/notificationsPort';
+import { Analytics } from '../../services/analytics';
+import { actions, handleError, LoadingCategory } from '../../store';
+import {
+  CalendarAlertType,
+  CalendarEventType,
+  ContactType,
+  type CalendarEvent,
+  type Contact,
+} from '../../store/types/organize';
+import { startSyncHarness, type SyncHarness } from '../activity/testing/startSyncHarness';
+import { organizeSaga } from './organizeSaga';
+
+jest.mock('../../services/analytics', () =>
+  jest.requireActual('../activity/testing/recordingAnalytics').recordingAnalytics(),
+);
+jest.mock('../../store/errors/handleError', () => ({ handleError: jest.fn(function* () {}) }));
+jest.mock('../../navigation/navigationRef', () => ({ goBack: jest.fn(), navigateTo: jest.fn() }));
+// The phone's scheduled reminders, by id; `mockDevice.port` is what the reminders talk to.
+const mockDevice: { port: LocalNotifications; reminders: Map<string, ScheduledReminder> } = {
+  port: {} as LocalNotifications,
+  reminders: new Map(),
+};
+jest.mock('../../platform/device/notifications', () => ({
+  get notifications() {
+    return mockDevice.port;
+  },
+}));
+
+function phone(): LocalNotifications {
+  return {
+    requestPermission: async () => undefined,
+    createChannel: async (id) => id,
+    schedule: async (reminder) => void mockDevice.reminders.set(reminder.id, reminder),
+    cancel: async (id) => void mockDevice.reminders.delete(id),
+    onPressWhileOpen: () => () => undefined,
+  };
+}
+
+const inTwoDaysAt18 = () => {
+  const date = addDays(new Date(), 2);
+  date.setHours(18, 0, 0, 0);
+  return date;
+};
+const event = (title: string, alert: CalendarAlertType): Omit<CalendarEvent, 'id'> => ({
+  title,
+  location: 'Clinic',
+  notes: '',
+  category: CalendarEventType.Health,
+  date: formatISO(inTwoDaysAt18()),
+  alert,
+});
+const featureEvents = () => jest.mocked(Analytics.logFeatureEvent).mock.calls.map(([id]) => id);
+const UTC_STAMP = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+
+describe('organizeSaga', () => {
+  let h: SyncHarness;
+
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    mockDevice.port = phone();
+    mockDevice.reminders.clear();
+    h = await startSyncHarness();
+    h.run(organizeSaga, h.client);
+  });
+  afterEach(() => h.close());
+
+  const refuseWrites = () =>
+    h.dispatch(actions.auth.setUser({ email: 'x@example.test', uid: 'someone-else' }));
+  const calendar = () => (h.record('organize/calendar') ?? {}) as Record<string, CalendarEvent>;
+
+  describe('calendar events', () => {
+    it('gives each added event its own reminder under its key; deleting one cancels only that', async () => {
+      h.dispatch(actions.organize.addCalendarEvent(event('Vaccination', CalendarAlertType.Hour1)));
+      await h.idle();
+      h.dispatch(actions.organize.addCalendarEvent(event('Swimming', CalendarAlertType.OnTime)));
+      await h.idle();
+
+      const keys = Object.keys(calendar());
+      expect(Object.values(calendar())).toEqual([
+        event('Vaccination', CalendarAlertType.Hour1),
+        event('Swimming', CalendarAlertType.OnTime),
+      ]);
+      const [vaccination = '', swimming = ''] = keys;
+      expect([...mockDevice.reminders.values()]).toEqual([
+        {
+          id: vaccination,
+          title: 'Tolvane Calendar',
+          body: 'Vaccination in 1 hour prior',
+          triggerAt: inTwoDaysAt18().getTime() - 60 * 60_000,
+          channelId: 'tolvane-default',
+        },
+        {
+          id: swimming,
+          title: 'Tolvane Calendar',
+          body: 'Swimming',
+          triggerAt: inTwoDaysAt18().getTime(),
+          channelId: 'tolvane-default',
+        },
+      ]);
+      expect(goBack).toHaveBeenCalledTimes(2);
+
+      h.dispatch(actions.organize.deleteCalendarEvent(vaccination));
+      await h.idle();
+      expect(Object.keys(calendar())).toEqual([swimming]);
+      expect([...mockDevice.reminders.keys()]).toEqual([swimming]);
+      expect(featureEvents()).toEqual([
+        'calendar_event_created',
+        'calendar_event_created',
+        'calendar_event_deleted',
+      ]);
+    });
+
+    it('stores an event with the alert "none" and schedules nothing', async () => {
+      h.dispatch(actions.organize.addCalendarEvent(event('Playdate', CalendarAlertType.None)));
+      await h.idle();
+      expect(Object.values(calendar())).toEqual([event('Playdate', CalendarAlertType.None)]);
+      expect(mockDevice.reminders.size).toBe(0);
+    });
+
+    it('stores exactly the edited event and follows its alert', async () => {
+      h.dispatch(actions.organize.addCalendarEvent(event('Check-up', CalendarAlertType.Min15)));
+      await h.idle();
+      const [id = ''] = Object.keys(calendar());
+      expect(mockDevice.reminders.get(id)?.body).toBe('Check-up in 15 minutes prior');
+
+      const edited = { ...event('Check-up moved', CalendarAlertType.None), location: '', id };
+      h.dispatch(actions.organize.updateCalendarEvent(edited));
+      await h.idle();
+      expect(calendar()).toEqual({ [id]: edited });
+      expect(mockDevice.reminders.size).toBe(0);
+      expect(featureEvents()).toEqual(['calendar_event_created', 'calendar_event_updated']);
+    });
+
+    it('closes the editor before removing the event', async () => {
+      h.dispatch(actions.organize.addCalendarEvent(event('Dentist', CalendarAlertType.None)));
+      await h.idle();
+      const [id = ''] = Object.keys(calendar());
+      const atClose: unknown[] = [];
+      jest
+        .mocked(goBack)
+        .mockImplementation(() => void atClose.push(h.record(`organize/calendar/${id}`)));
+      h.dispatch(actions.organize.deleteCalendarEvent(id));
+      await h.idle();
+      expect(atClose).toEqual([event('Dentist', CalendarAlertType.None)]);
+      expect(calendar()).toEqual({});
+    });
+
+    it('keeps the saved event when its reminder fails, reporting the failure', async () => {
+      mockDevice.port = { ...phone(), schedule: () => Promise.reject(new Error('no alarms')) };
+      h.dispatch(actions.organize.addCalendarEvent(event('Dentist', CalendarAlertType.Hour2)));
+      await h.idle();
+      expect(Object.values(calendar())).toEqual([event('Dentist', CalendarAlertType.Hour2)]);
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(handleError).toHaveBeenCalledWith(
+        new Error('no alarms'),
+        undefined,
+        'calendarSaga.addCalendarEvent',
+      );
+      expect(h.state().ui.loading.organize).toBe(false);
+    });
+
+    it('works on the web, where nothing is scheduled and nothing fails', async () => {
+      mockDevice.port = jest.requireActual('../../platform/device/notifications.web').notifications;
+      h.dispatch(actions.organize.addCalendarEvent(event('Dentist', CalendarAlertType.Hour1)));
+      await h.idle();
+      expect(Object.values(calendar())).toHaveLength(1);
+      expect(handleError).not.toHaveBeenCalled();
+    });
+
+    it('lets a second add cancel the first still saving: both land, one close and one reminder', async () => {
+      h.dispatch(actions.organize.addCalendarEvent(event('First', CalendarAlertType.OnTime)));
+      h.dispatch(actions.organize.addCalendarEvent(event('Second', CalendarAlertType.OnTime)));
+      await h.idle();
+      expect(Object.values(calendar()).map(({ title }) => title)).toEqual(['First', 'Second']);
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect([...mockDevice.reminders.values()].map(({ body }) => body)).toEqual(['Second']);
+    });
+
+    it('stays open when the write is refused', async () => {
+      refuseWrites();
+      h.dispatch(actions.organize.addCalendarEvent(event('Dentist', CalendarAlertType.Hour1)));
+      await h.idle();
+      expect(goBack).not.toHaveBeenCalled();
+      expect(mockDevice.reminders.size).toBe(0);
+      expect(handleError).toHaveBeenCalledWith(
+        expect.anything(),
+        undefined,
+        'calendarSaga.addCalendarEvent',
+      );
+    });
+  });
+
+  describe('contacts', () => {
+    const nurse: Omit<Contact, 'id'> = {
+      name: 'Nurse Ola',
+      description: 'Health visitor',
+      phoneNumber: '+4930123456',
+      type: ContactType.Health,
+    };
+
+    it('adds, merges an update that lacks the description, and deletes after closing', async () => {
+      h.dispatch(actions.organize.addContact(nurse));
+      await h.idle();
+      const [id = ''] = Object.keys(h.record('organize/contacts') as object);
+      expect(h.record('organize/contacts')).toEqual({ [id]: nurse });
+
+      const { description: _description, ...withoutDescription } = nurse;
+      h.dispatch(
+        actions.organize.updateContact({
+          ...withoutDescription,
+          phoneNumber: '+4930999',
+          id,
+        } as Contact & { id: string }),
+      );
+      await h.idle();
+      expect(h.record(`organize/contacts/${id}`)).toEqual({
+        ...nurse,
+        phoneNumber: '+4930999',
+        id,
+      });
+
+      h.dispatch(actions.organize.deleteContact(id));
+      await h.idle();
+      expect(h.record('organize/contacts')).toBeNull();
+      expect(goBack).toHaveBeenCalledTimes(3);
+      expect(featureEvents()).toEqual(['contact_created', 'contact_updated', 'contact_deleted']);
+    });
+
+    it('shows only the error when a removal fails after the screen closed', async () => {
+      refuseWrites();
+      h.dispatch(actions.organize.deleteContact('c1'));
+      await h.idle();
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(featureEvents()).toEqual([]);
+      expect(handleError).toHaveBeenCalledWith(
+        expect.anything(),
+        undefined,
+        'contactSaga.deleteContact',
+      );
+    });
+  });
+
+  describe('notes', () => {
+    it('builds the note from its text and stamps every save anew, without navigating', async () => {
+      h.dispatch(actions.organize.addNote('Buy size 3 nappies'));
+      await h.idle();
+      const [id = ''] = Object.keys(h.record('organize/notes') as object);
+      const first = h.record(`organize/notes/${id}`);
+      expect(first).toEqual({ body: 'Buy size 3 nappies', date: UTC_STAMP });
+
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      h.dispatch(actions.organize.updateNote({ id, text: 'Buy size 3 nappies' }));
+      await h.idle();
+      expect(h.record(`organize/notes/${id}`)).toEqual({
+        body: 'Buy size 3 nappies',
+        date: UTC_STAMP,
+      });
+      expect(h.record(`organize/notes/${id}`)).not.toEqual(first);
+
+      h.dispatch(actions.organize.deleteNote(id));
+      await h.idle();
+      expect(h.record('organize/notes')).toBeNull();
+      expect(goBack).not.toHaveBeenCalled();
+      expect(featureEvents()).toEqual(['note_created', 'note_updated', 'note_deleted']);
+    });
+  });
+
+  it.each([
+    ['adds raise and lower the flag', actions.organize.addNote('x'), [true, false]],
+    ['deletes only lower it', actions.organize.deleteNote('n1'), [false]],
+  ])('%s', async (_case, action, flags) => {
+    h.dispatch(action);
+    await h.idle();
+    const values = h.dispatched
+      .filter((dispatched) => dispatched.type === 'ui/setLoading')
+      .map((dispatched) => dispatched.payload as { key: string; value: boolean })
+      .filter(({ key }) => key === LoadingCategory.Organize)
+      .map(({ value }) => value);
+    expect(values).toEqual(flags);
+  });
+});
