@@ -42,8 +42,10 @@ export class DatabaseSocketServer {
       server,
       path: DATABASE_SOCKET_PATH,
       maxPayload: 2 * MAX_VALUE_BYTES,
-      verifyClient: ({ req }: { req: IncomingMessage }) =>
-        isAllowedOrigin(req.headers.origin, req.headers.host),
+      verifyClient: (
+        { req }: { req: IncomingMessage },
+        done: (ok: boolean, status?: number) => void,
+      ) => done(isAllowedOrigin(req.headers.origin, req.headers.host), 403),
     });
     this.wss.on('connection', (socket) => this.accept(socket));
     store.onChange((paths) => this.broadcast(paths));
