@@ -143,6 +143,14 @@ for (const [scheme, theme] of [
       await scrollKitTo(page, 'scroll-picker');
       await page.getByTestId('picker-row-8').click();
       await page.getByText('Weeks early: 8').waitFor();
+      await settle(page);
+      // Browsers send no momentum events: the wheel settles on the row nearest to where it stops.
+      await page.getByTestId('scroll-picker').hover();
+      await page.mouse.wheel(0, -130);
+      await page.getByText('Weeks early: 6').waitFor();
+      await settle(page);
+      const offset = await page.getByTestId('scroll-picker').evaluate((el) => el.scrollTop);
+      assert.equal(offset % 60, 0);
       await screenshot(page, `kit-${scheme}-picker`);
       await page.getByTestId('overlay-menu-trigger').click();
       await page.getByText('Feeding').click();
