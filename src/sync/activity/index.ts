@@ -1,0 +1,5 @@
+export { activitySaga } from './activitySaga';
+export { getDataForCompletionStatistics } from './getDataForCompletionStatistics';
+export { getMilestoneOrActivityCategory } from './getMilestoneOrActivityCategory';
+export { StatisticType } from './StatisticType';
+export type { SyncBackend } from './SyncBackend';

@@ -1,0 +1,1 @@
+export { childrenSaga } from './childrenSaga';

@@ -1,0 +1,1 @@
+export { medicalSaga } from './medicalSaga';

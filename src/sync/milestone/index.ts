@@ -1,0 +1,1 @@
+export { milestoneSaga } from './milestoneSaga';

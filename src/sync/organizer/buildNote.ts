@@ -1,0 +1,7 @@
+import type { Note } from '../../store/types/organize';
+
+/** Every save stamps the note anew, in UTC. */
+export const buildNote = (text: string, now = new Date()): Note => ({
+  body: text,
+  date: now.toISOString(),
+});

@@ -1,0 +1,1 @@
+export const contactsPath = (uid: string) => `user/${uid}/organize/contacts`;

@@ -1,0 +1,1 @@
+export const notesPath = (uid: string) => `user/${uid}/organize/notes`;

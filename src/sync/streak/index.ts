@@ -1,0 +1,2 @@
+export { getNextStreak } from './getNextStreak';
+export { streakSaga } from './streakSaga';
