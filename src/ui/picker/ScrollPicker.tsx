@@ -140,7 +140,7 @@ function ScrollPickerWheel({
         extraData={themeId}
         renderItem={renderItem}
         getItemLayout={(_, index) => ({ length: H, offset: H * index, index })}
-        initialScrollIndex={initialIndex}
+        initialScrollIndex={count > 0 ? initialIndex : undefined}
         contentContainerStyle={styles.content}
         snapToInterval={H}
         decelerationRate={0.85}
