@@ -1,0 +1,48 @@
+import {
+  get,
+  increment,
+  onValue,
+  push,
+  ref,
+  remove,
+  serverTimestamp,
+  set,
+  update,
+  type Database,
+  type DatabaseReference,
+} from 'firebase/database';
+import { joinPath, normalizePath } from '../paths';
+import type { ServerValue } from '../serverValues';
+import type { DatabasePort, DatabaseRef } from '../types';
+
+function wrap(database: Database, path: string): DatabaseRef {
+  const reference: DatabaseReference = ref(database, path);
+  return {
+    path,
+    key: reference.key,
+    child: (relative) => wrap(database, joinPath(path, normalizePath(relative))),
+    push: () => wrap(database, joinPath(path, push(reference).key ?? '')),
+    get: async () => (await get(reference)).val() as unknown,
+    set: (value) => set(reference, value),
+    update: (values) => update(reference, values),
+    remove: () => remove(reference),
+    onValue: (onData, onError) =>
+      onValue(
+        reference,
+        (snapshot) => onData(snapshot.val()),
+        (error) => onError?.(error),
+      ),
+  };
+}
+
+export function firebaseDatabase(database: Database): DatabasePort {
+  return {
+    ref: (path = '') => wrap(database, path.startsWith('.info') ? path : normalizePath(path)),
+    // The SDK's placeholders have the same wire form as ours.
+    serverTimestamp: () => serverTimestamp() as unknown as ServerValue,
+    increment: (delta) => increment(delta) as unknown as ServerValue,
+    setPersistenceEnabled: () => {
+      // The web SDK keeps offline writes in memory only and has no switch for it.
+    },
+  };
+}
