@@ -188,7 +188,9 @@ export class DatabaseSocketServer {
   }
 
   private write(connection: Connection, frame: RequestFrame): Outcome<{ events: ValueEvent[] }> {
-    const writeId = typeof frame.writeId === 'string' ? frame.writeId : null;
+    // Keyed by account too, so nobody can claim another account's write as already applied.
+    const writeId =
+      typeof frame.writeId === 'string' ? `${connection.auth?.uid ?? ''}|${frame.writeId}` : null;
     const earlier = writeId ? this.recentWrites.get(writeId) : undefined;
     if (earlier) return earlier.ok ? { ok: true, value: { events: [] } } : earlier;
     this.writer = { connection, events: [] };
