@@ -1,0 +1,37 @@
+import { useDispatch } from 'react-redux';
+import type { EventProperties } from '../../../platform/analytics';
+import { Analytics, withoutWaiting } from '../../../services/analytics';
+import type { ReviewPopupAction } from '../../../services/ratePrompt';
+import type { ReviewState, RootState } from '../../../store';
+import { actions, useAppSelector } from '../../../store';
+
+const selectReview = (state: RootState) => state.review;
+
+// Values not set yet (no answer, no counted action) are left out: events carry no nulls.
+function reviewProperties(review: ReviewState): EventProperties {
+  return {
+    daysUsingApp: review.daysUsingApp,
+    reviewPopupShowCount: review.reviewPopupShowCount,
+    lastReviewPopupActionCount: review.lastReviewPopupActionCount,
+    ...(review.lastActionType !== null && { lastActionType: review.lastActionType }),
+    ...(review.lastReviewPopupAction !== null && {
+      lastReviewPopupAction: review.lastReviewPopupAction,
+    }),
+  };
+}
+
+/** Logs with the review counters as this render read them, so before the answer is stored. */
+export function useRateModalAnalytics() {
+  const dispatch = useDispatch();
+  const review = useAppSelector(selectReview);
+
+  const logRateModalEvent = (eventName: string) =>
+    withoutWaiting(Analytics.logCustomEvent({ eventName, customData: reviewProperties(review) }));
+
+  const handleModalEvent = (answer: ReviewPopupAction) => {
+    dispatch(actions.review.setLastReviewPopupAction(answer));
+    logRateModalEvent(`rate_modal_${answer}`);
+  };
+
+  return { handleModalEvent, logRateModalEvent };
+}
