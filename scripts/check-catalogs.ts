@@ -37,10 +37,16 @@ const report = checkCatalogs(catalogs);
 const problems = [...readProblems, ...report.problems];
 const idCount = Object.keys(catalogs.en).length;
 
-const untranslated = Object.entries(report.untranslated);
-if (untranslated.length > 0) {
-  const counts = untranslated.map(([language, count]) => `${language} ${count}`).join(', ');
-  console.log(`Untranslated (same text as English, not a failure): ${counts} of ${idCount}`);
+// A text may equal the English one only where same-as-english.json lists its id with a reason.
+const sameAsEnglish = JSON.parse(
+  readFileSync(join(catalogDir, '..', 'same-as-english.json'), 'utf8'),
+) as Partial<Record<LanguageCode, Record<string, string>>>;
+for (const language of LANGUAGE_CODES.filter((code) => code !== 'en')) {
+  for (const [id, text] of Object.entries(catalogs[language])) {
+    if (text === catalogs.en[id] && !sameAsEnglish[language]?.[id]) {
+      problems.push(`${language} ${id}: untranslated (same text as English)`);
+    }
+  }
 }
 if (problems.length > 0) {
   console.error(`Catalog check failed with ${problems.length} problem(s):`);
