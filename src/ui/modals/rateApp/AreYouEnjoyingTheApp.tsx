@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 import { width as screenWidth } from '../../../app/screen';
+import { HeartImage } from '../../assets/illustrations';
 import { ButtonWrapper } from '../../buttons/ButtonWrapper';
 import { useTheme } from '../../theme/useTheme';
 import { DefaultText } from '../../typography/DefaultText';
 import { Message } from '../../typography/Message';
-import { HeartDrawing } from '../drawings/HeartDrawing';
 import { XSvg } from '../drawings/XSvg';
 import type { RateModalStage } from './RateModalStage';
 import { openRateAppLink } from './openRateAppLink';
@@ -64,7 +64,11 @@ export function AreYouEnjoyingTheApp({ setModalStage, close }: AreYouEnjoyingThe
         </DefaultText>
       </View>
       <View style={styles.heart}>
-        <HeartDrawing size={HEART_SIZE} color={colors.red400} highlight={colors.white} />
+        <Image
+          source={HeartImage}
+          resizeMode="contain"
+          style={{ width: HEART_SIZE, height: HEART_SIZE }}
+        />
       </View>
       <View style={styles.answers}>
         <ThumbAnswerButton direction="down" labelId="rateApp.negative" onPress={onDislike} />
