@@ -1,0 +1,17 @@
+export {
+  addCoparentSchema,
+  editChildSchema,
+  emailSchema,
+  leadSchema,
+  registerSchema,
+  type AddCoparentForm,
+  type EditChildForm,
+  type EmailForm,
+  type LeadForm,
+  type RegisterForm,
+} from './formSchemas';
+export { EMAIL_MAX_LENGTH, EMAIL_REGEX } from './emailPattern';
+export { validateEmail } from './validateEmail';
+export { getEmailValidationRules } from './getEmailValidationRules';
+export { checkEmailTypos } from './checkEmailTypos';
+export { COMMON_EMAIL_TYPOS } from './commonEmailTypos';
