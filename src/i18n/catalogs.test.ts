@@ -117,3 +117,26 @@ describe('every language', () => {
     expect(shown).toContain(name);
   });
 });
+
+// German joins an adjective ending to the skill name, so the names must stay adjectives.
+describe('German skill names inside other texts', () => {
+  const german = formatterOf('de');
+  const skillName = (skill: string) =>
+    german.formatMessage({ id: `skills.${skill}` as MessageId }).toString();
+
+  it.each([
+    ['cognitive', 'Kognitive Meilensteine', 'alle kognitiven Meilensteine'],
+    ['linguistic', 'Sprachliche Meilensteine', 'alle sprachlichen Meilensteine'],
+    ['physical', 'Körperliche Meilensteine', 'alle körperlichen Meilensteine'],
+    ['social', 'Sozial-emotionale Meilensteine', 'alle sozial-emotionalen Meilensteine'],
+  ])('%s reads "%s" and "%s"', (skill, header, achievedAll) => {
+    const category = skillName(skill);
+    expect(german.formatMessage({ id: 'milestones.categoryList.header' }, { category })).toBe(
+      header,
+    );
+    const lowered = { category: category.toLocaleLowerCase('de') };
+    expect(german.formatMessage({ id: 'milestones.list.achievedAll' }, lowered)).toContain(
+      achievedAll,
+    );
+  });
+});
