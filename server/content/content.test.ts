@@ -1,13 +1,17 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { LANGUAGE_CODES } from '../../src/i18n/LanguageCode';
 import { ACTIVITY_AGE_GROUPS } from '../../src/store/constants/ageGroups';
 import { ChildSkill } from '../../src/store/types/child';
 import type { Activity } from '../../src/store/types/content';
 import { ACTIVITIES_PER_DAY, buildActivityPlans } from '../../scripts/content/buildActivityPlans';
+import { decodePng } from '../../scripts/content/decodePng';
+import { ARTICLE_IMAGE_HEIGHT, ARTICLE_IMAGE_WIDTH } from '../../scripts/content/drawArticleImage';
+import { encodeBlurhash } from '../../scripts/content/encodeBlurhash';
 import { formatActivityPlans } from '../../scripts/content/formatActivityPlans';
 import { LAST_PLAN_WEEK, monthOfPlanWeek } from '../../scripts/content/monthOfPlanWeek';
-import { WEEKDAY_KEYS } from './contentSchemas';
+import { ARTICLE_CATEGORIES, WEEKDAY_KEYS } from './contentSchemas';
 import { loadContent } from './loadContent';
 
 const CONTENT_DIR = __dirname;
@@ -27,6 +31,10 @@ describe('every content document matches its type', () => {
     ['activityPlan', content.plans.problems],
     ['milestoneGroup', content.groups.problems],
     ['milestone', content.milestones.problems],
+    ...LANGUAGE_CODES.map((language) => [
+      `articles/${language}`,
+      content.articles[language]?.problems ?? ['file missing'],
+    ]),
   ])('%s', (_, problems) => {
     expect(problems).toEqual([]);
   });
@@ -151,5 +159,110 @@ describe('milestones', () => {
   it('all point to an existing group', () => {
     const groupIds = new Set(groups.map((group) => group.id));
     expect(milestones.filter((m) => !groupIds.has(m.groupId)).map((m) => m.id)).toEqual([]);
+  });
+});
+
+describe('articles', () => {
+  const byLanguage = LANGUAGE_CODES.map(
+    (language) => [language, content.articles[language]?.documents ?? []] as const,
+  );
+  const english = new Map(content.articles.en?.documents.map((article) => [article.id, article]));
+  const everyArticle = byLanguage.flatMap(([language, articles]) =>
+    articles.map((article) => ({ language, article })),
+  );
+  // Health and public bodies whose pages the articles may cite.
+  const PUBLIC_BODIES = [
+    'who.int',
+    'cdc.gov',
+    'nih.gov',
+    'healthychildren.org',
+    'aap.org',
+    'nhs.uk',
+    'unicef.org',
+    'kindergesundheit-info.de',
+    'gesund-ins-leben.de',
+    'sanidad.gob.es',
+    '1000-premiers-jours.fr',
+    'salute.gov.it',
+    'iss.it',
+    'kdca.go.kr',
+    'mohw.go.kr',
+    'rivm.nl',
+    'voedingscentrum.nl',
+    'thuisarts.nl',
+    'gov.br',
+  ];
+  const isPublicBody = (address: string) => {
+    const host = new URL(address).hostname;
+    return PUBLIC_BODIES.some((domain) => host === domain || host.endsWith(`.${domain}`));
+  };
+
+  it('cover the eight categories in English with 12 or more, and 4 or more in every language', () => {
+    expect(new Set([...english.values()].map((article) => article.category))).toEqual(
+      new Set(ARTICLE_CATEGORIES),
+    );
+    expect(english.size).toBeGreaterThanOrEqual(12);
+    const short = byLanguage.filter(([, articles]) => articles.length < 4);
+    expect(short.map(([language]) => language)).toEqual([]);
+  });
+
+  it('have unique ids per language, and translations share the English image and category', () => {
+    const faults = byLanguage.flatMap(([language, articles]) => [
+      ...duplicates(articles.map((article) => article.id)).map((id) => `${language}: ${id} twice`),
+      ...articles
+        .filter(({ id, category, imagePath, blurhash }) => {
+          const original = english.get(id);
+          return (
+            !original ||
+            original.category !== category ||
+            original.imagePath !== imagePath ||
+            original.blurhash !== blurhash
+          );
+        })
+        .map((article) => `${language}: ${article.id} differs from the English article`),
+    ]);
+    expect(faults).toEqual([]);
+  });
+
+  it('cite only public health bodies', () => {
+    const cited = everyArticle.flatMap(({ language, article }) =>
+      article.sources.filter((source) => !isPublicBody(source)).map((s) => `${language}: ${s}`),
+    );
+    expect(cited).toEqual([]);
+  });
+
+  it('hold markdown the reader shows as written', () => {
+    const faults = everyArticle.flatMap(({ language, article }) => {
+      const where = `${language}/${article.id}`;
+      const { content: text } = article;
+      const links = [...text.matchAll(/\]\(([^)]*)\)/g)].map((match) => match[1] ?? '');
+      return [
+        // The reader turns both into line breaks.
+        text.includes('\\n') && `${where}: literal backslash-n`,
+        text.includes('  ') && `${where}: double space`,
+        text.split('<aside>').length !== text.split('</aside>').length && `${where}: open aside`,
+        !/^## /m.test(text) && `${where}: no heading`,
+        ...links.filter((link) => !link.startsWith('https://')).map((l) => `${where}: link ${l}`),
+      ].filter((fault): fault is string => typeof fault === 'string');
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('have small images whose BlurHash is computed from the stored picture', () => {
+    const images = new Map(
+      everyArticle.map(({ article }) => [article.imagePath, article.blurhash]),
+    );
+    const faults = [...images].flatMap(([imagePath, blurhash]) => {
+      const file = join(CONTENT_DIR, 'storage', imagePath);
+      if (!existsSync(file)) return [`${imagePath}: missing`];
+      const image = decodePng(readFileSync(file));
+      return [
+        (image.width !== ARTICLE_IMAGE_WIDTH || image.height !== ARTICLE_IMAGE_HEIGHT) &&
+          `${imagePath}: ${image.width}x${image.height}`,
+        statSync(file).size > 64 * 1024 && `${imagePath}: larger than 64 KB`,
+        encodeBlurhash(image) !== blurhash && `${imagePath}: stale BlurHash`,
+      ].filter((fault): fault is string => typeof fault === 'string');
+    });
+    expect(faults).toEqual([]);
   });
 });
