@@ -25,29 +25,41 @@ const signedRoot = (value: number) => Math.sign(value) * Math.sqrt(Math.abs(valu
 
 type Colour = [number, number, number];
 
-function component({ width, height, pixels }: RgbImage, i: number, j: number): Colour {
-  let [r, g, b] = [0, 0, 0];
-  const normalisation = i === 0 && j === 0 ? 1 : 2;
-  for (let y = 0; y < height; y += 1) {
-    const cosY = Math.cos((Math.PI * j * y) / height);
-    for (let x = 0; x < width; x += 1) {
-      const basis = normalisation * Math.cos((Math.PI * i * x) / width) * cosY;
-      const at = (y * width + x) * 3;
-      r += basis * toLinear(pixels[at] ?? 0);
-      g += basis * toLinear(pixels[at + 1] ?? 0);
-      b += basis * toLinear(pixels[at + 2] ?? 0);
+const cosines = (count: number, size: number) =>
+  Array.from({ length: count }, (_, k) =>
+    Float64Array.from({ length: size }, (_, p) => Math.cos((Math.PI * k * p) / size)),
+  );
+
+/** Every factor, row by row of components; the cosine tables keep this to one pass per factor. */
+function factorsOf({ width, height, pixels }: RgbImage, x: number, y: number): Colour[] {
+  const linear = Float64Array.from(pixels, toLinear);
+  const cosX = cosines(x, width);
+  const cosY = cosines(y, height);
+  const factors: Colour[] = [];
+  for (let j = 0; j < y; j += 1) {
+    for (let i = 0; i < x; i += 1) {
+      const rowCos = cosY[j] ?? new Float64Array(height);
+      const columnCos = cosX[i] ?? new Float64Array(width);
+      let [r, g, b] = [0, 0, 0];
+      for (let py = 0; py < height; py += 1) {
+        for (let px = 0; px < width; px += 1) {
+          const basis = (rowCos[py] ?? 0) * (columnCos[px] ?? 0);
+          const at = (py * width + px) * 3;
+          r += basis * (linear[at] ?? 0);
+          g += basis * (linear[at + 1] ?? 0);
+          b += basis * (linear[at + 2] ?? 0);
+        }
+      }
+      const scale = (i === 0 && j === 0 ? 1 : 2) / (width * height);
+      factors.push([r * scale, g * scale, b * scale]);
     }
   }
-  const scale = 1 / (width * height);
-  return [r * scale, g * scale, b * scale];
+  return factors;
 }
 
 /** The public BlurHash encoding of an image with `x` by `y` components. */
 export function encodeBlurhash(image: RgbImage, x = 4, y = 3): string {
-  const factors: Colour[] = [];
-  for (let j = 0; j < y; j += 1)
-    for (let i = 0; i < x; i += 1) factors.push(component(image, i, j));
-  const [dc, ...ac] = factors as [Colour, ...Colour[]];
+  const [dc, ...ac] = factorsOf(image, x, y) as [Colour, ...Colour[]];
 
   let hash = base83(x - 1 + (y - 1) * 9, 1);
   let maximum = 1;
