@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { LANGUAGE_CODES } from '../../src/i18n/LanguageCode';
 import { ACTIVITY_AGE_GROUPS } from '../../src/store/constants/ageGroups';
@@ -11,6 +12,7 @@ import { ARTICLE_IMAGE_HEIGHT, ARTICLE_IMAGE_WIDTH } from '../../scripts/content
 import { encodeBlurhash } from '../../scripts/content/encodeBlurhash';
 import { formatActivityPlans } from '../../scripts/content/formatActivityPlans';
 import { LAST_PLAN_WEEK, monthOfPlanWeek } from '../../scripts/content/monthOfPlanWeek';
+import { BackendCore } from '../src/LocalBackendServer';
 import { ARTICLE_CATEGORIES, WEEKDAY_KEYS } from './contentSchemas';
 import { loadContent } from './loadContent';
 
@@ -264,5 +266,56 @@ describe('articles', () => {
       ].filter((fault): fault is string => typeof fault === 'string');
     });
     expect(faults).toEqual([]);
+  });
+});
+
+describe('import into the local backend', () => {
+  let dataDir: string;
+  let core: BackendCore;
+
+  beforeAll(() => {
+    dataDir = mkdtempSync(join(tmpdir(), 'tolvane-content-'));
+    core = new BackendCore({ dataDir, contentDir: CONTENT_DIR });
+  });
+
+  afterAll(() => {
+    core.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it('stores every collection and serves its documents and images as written', () => {
+    const summary = core.admin.importContent();
+    expect(summary.dir).toBe(CONTENT_DIR);
+
+    const [activity] = catalogue;
+    const [plan] = content.plans.documents;
+    const [group] = content.groups.documents;
+    const [milestone] = content.milestones.documents;
+    const firstArticles = LANGUAGE_CODES.map((language) => ({
+      collection: `localisedArticles/${language}/articles`,
+      article: content.articles[language]?.documents[0],
+    }));
+    const expected: [string, string, unknown][] = [
+      ['activity', activity?.id ?? '', activity],
+      ['activityPlan', String(plan?.week), plan],
+      ['milestoneGroup', group?.id ?? '', group],
+      ['milestone', milestone?.id ?? '', milestone],
+      ...firstArticles.map(({ collection, article }): [string, string, unknown] => [
+        collection,
+        article?.id ?? '',
+        article,
+      ]),
+    ];
+    for (const [collection, id, document] of expected) {
+      expect(core.documents.get(collection, id)).toEqual(document);
+    }
+
+    expect(summary.collections).toMatchObject({
+      activity: catalogue.length,
+      activityPlan: LAST_PLAN_WEEK + 1,
+      milestone: content.milestones.documents.length,
+    });
+    const imagePath = firstArticles[0]?.article?.imagePath ?? '';
+    expect(existsSync(join(core.storageDir, imagePath))).toBe(true);
   });
 });
