@@ -2,6 +2,7 @@ export { actions } from './actions';
 export { selectors } from './selectors';
 export { createStore, type AppDispatch, type AppStore } from './createStore';
 export { useAppSelector } from './hooks/useAppSelector';
+export { useHandleError } from './hooks/useHandleError';
 export { handleError } from './errors/handleError';
 export { generateAppErrorObject } from './errors/generateAppErrorObject';
 export {
