@@ -15,7 +15,22 @@ interface Session {
 
 const SESSION_KEY = '@tolvane:localBackendSession';
 const REFRESH_MARGIN_MS = 2 * 60 * 1000;
+const MIN_REFRESH_DELAY_MS = 250;
 const NETWORK_FAILED = 'auth/network-request-failed';
+
+/** Milliseconds since the epoch at which a signed token expires, read from its claims. */
+function expiryOf(token: string): number | null {
+  const payload = token.split('.')[1];
+  if (!payload) return null;
+  try {
+    const claims = JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as {
+      exp?: unknown;
+    };
+    return typeof claims.exp === 'number' ? claims.exp * 1000 : null;
+  } catch {
+    return null;
+  }
+}
 
 /** Refresh ahead of expiry, but never so early that a short-lived token refreshes at once. */
 const marginOf = (session: Session) => Math.min(REFRESH_MARGIN_MS, session.lifetimeMs / 2);
@@ -158,7 +173,11 @@ export class LocalAuth implements AuthPort {
 
   private sessionOf(body: Record<string, unknown>): Session {
     const { uid, email, providerIds, idToken, refreshToken, expiresIn, provider } = body;
-    const lifetimeMs = (typeof expiresIn === 'number' && expiresIn > 0 ? expiresIn : 3600) * 1000;
+    // The token's own expiry counts: it is in whole seconds, so it can come before expiresIn.
+    const expiresAt =
+      expiryOf(idToken) ??
+      Date.now() + (typeof expiresIn === 'number' && expiresIn > 0 ? expiresIn : 3600) * 1000;
+    const lifetimeMs = Math.max(0, expiresAt - Date.now());
     if (
       typeof uid !== 'string' ||
       typeof idToken !== 'string' ||
@@ -174,7 +193,7 @@ export class LocalAuth implements AuthPort {
       },
       idToken,
       refreshToken,
-      expiresAt: Date.now() + lifetimeMs,
+      expiresAt,
       lifetimeMs,
       provider: typeof provider === 'string' ? provider : 'password',
     };
@@ -194,7 +213,11 @@ export class LocalAuth implements AuthPort {
     if (this.refreshTimer) clearTimeout(this.refreshTimer);
     this.refreshTimer = null;
     if (!this.session) return;
-    const delay = Math.max(0, this.session.expiresAt - Date.now() - marginOf(this.session));
+    // Tokens expire on whole seconds, so a refresh can return the same one: never spin on it.
+    const delay = Math.max(
+      MIN_REFRESH_DELAY_MS,
+      this.session.expiresAt - Date.now() - marginOf(this.session),
+    );
     this.refreshTimer = setTimeout(() => {
       this.refreshTimer = null;
       this.getIdToken(true).catch(() => undefined);
