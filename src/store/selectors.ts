@@ -5,6 +5,7 @@ import {
   authSelectors,
   featureFlagSelectors,
   networkSelectors,
+  onboardingSelectors,
   userSelectors,
 } from './selectors/accountSelectors';
 import { childSelectors } from './selectors/childSelectors';
@@ -24,6 +25,7 @@ export const selectors = {
   featureFlag: featureFlagSelectors,
   milestone: milestoneSelectors,
   network: networkSelectors,
+  onboarding: onboardingSelectors,
   organize: organizeSelectors,
   quiz: quizSelectors,
   ui: uiSelectors,

@@ -33,6 +33,13 @@ export const featureFlagSelectors = {
     state.featureFlag.flags.articleContentVersion,
   milestoneContentVersion: (state: RootState): unknown =>
     state.featureFlag.flags.milestoneContentVersion,
+  inAppReviewDuringQuiz: (state: RootState): boolean =>
+    state.featureFlag.flags.inAppReviewDuringQuiz === true,
+};
+
+export const onboardingSelectors = {
+  getNotificationPermissionPopupShown: (state: RootState): boolean =>
+    state.onboarding.notificationPermissionPopupShown,
 };
 
 export const networkSelectors = {

@@ -43,6 +43,7 @@ const getIsBorn = createAppSelector(
 );
 
 export const quizSelectors = {
+  getAnswers: (state: RootState) => state.quiz.answers,
   getChildState,
   getIsFirstChild,
   getChildBirthDate,
