@@ -173,11 +173,6 @@ export class LocalAuth implements AuthPort {
 
   private sessionOf(body: Record<string, unknown>): Session {
     const { uid, email, providerIds, idToken, refreshToken, expiresIn, provider } = body;
-    // The token's own expiry counts: it is in whole seconds, so it can come before expiresIn.
-    const expiresAt =
-      expiryOf(idToken) ??
-      Date.now() + (typeof expiresIn === 'number' && expiresIn > 0 ? expiresIn : 3600) * 1000;
-    const lifetimeMs = Math.max(0, expiresAt - Date.now());
     if (
       typeof uid !== 'string' ||
       typeof idToken !== 'string' ||
@@ -185,6 +180,11 @@ export class LocalAuth implements AuthPort {
     ) {
       throw new BackendError('auth/internal-error');
     }
+    // The token's own expiry counts: it is in whole seconds, so it can come before expiresIn.
+    const expiresAt =
+      expiryOf(idToken) ??
+      Date.now() + (typeof expiresIn === 'number' && expiresIn > 0 ? expiresIn : 3600) * 1000;
+    const lifetimeMs = Math.max(0, expiresAt - Date.now());
     return {
       user: {
         uid,
