@@ -45,3 +45,6 @@ export { useActionDialogSheet } from './sheets/useActionDialogSheet';
 export { OnboardingModal } from './sheets/OnboardingModal';
 export { LottieAnimation } from './animations/LottieAnimation';
 export { StreakFireLottie } from './animations/StreakFireLottie';
+export { GoogleSvg } from './assets/GoogleSvg';
+export { openBrowser } from './hooks/openBrowser';
+export { usePadding } from './containers/usePadding';

@@ -44,6 +44,8 @@ const getIsBorn = createAppSelector(
 
 export const quizSelectors = {
   getAnswers: (state: RootState) => state.quiz.answers,
+  getEmail: (state: RootState) => state.quiz.email,
+  getIsExistingEmail: (state: RootState) => state.quiz.isExistingEmail,
   getChildState,
   getIsFirstChild,
   getChildBirthDate,
