@@ -5,6 +5,7 @@ import { errorTracker } from '../../platform/errorTracker';
 import {
   actions,
   getChildAgeWeeksInCalendarWeeks,
+  keepValidDocuments,
   LoadingCategory,
   selectors,
   type ChildWithKey,
@@ -58,14 +59,16 @@ function* fetchPlanOfChild(
   }
 
   const { documents } = backend;
-  const plan: ActivityPlanWeek | null = yield call(
+  const read: unknown = yield call(
     [documents, documents.getDocument],
     `${FirestoreCollectionName.ActivityPlan}/${week}`,
   );
-  if (!plan) {
+  if (!read) {
     errorTracker.captureMessage('activityPlan data was undefined');
     return;
   }
+  const [plan] = keepValidDocuments('activityPlan', [read]);
+  if (!plan) return;
   yield put(actions.activity.setActivityPlan(plan));
 
   if (child.currentActivityPlan?.week !== week) {

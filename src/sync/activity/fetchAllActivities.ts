@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ErrorType, handleError } from '../../store';
+import { ErrorType, handleError, keepValidDocuments } from '../../store';
 import type { Activity } from '../../store/types/content';
 import type { SyncBackend } from './SyncBackend';
 
@@ -20,7 +20,8 @@ export function* fetchAllActivities(
   const { documents } = backend;
   let activities: Activity[];
   try {
-    activities = yield call([documents, documents.getCollection], 'activity');
+    const read: unknown[] = yield call([documents, documents.getCollection], 'activity');
+    activities = keepValidDocuments('activity', read);
   } catch (error) {
     yield call(
       handleError,

@@ -116,6 +116,16 @@ describe('articleSaga', () => {
       expect(handleError).not.toHaveBeenCalled();
     });
 
+    it('skips a document the app cannot show and keeps the others whole', async () => {
+      const extended = { ...article('a3', 'Walks'), featured: true };
+      h.setContent('localisedArticles/en/articles', [
+        { id: 'a0', data: { id: 'a0', title: 'No body' } },
+        { id: 'a3', data: extended },
+      ]);
+      start();
+      expect((await fetch(true)).articles).toEqual([extended]);
+    });
+
     it('keeps the stored list when the read fails', async () => {
       const offline = new Error('offline');
       start({

@@ -2,9 +2,14 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { localeCode } from '../../i18n';
-import { actions, LoadingCategory, selectors, type RootState } from '../../store';
+import {
+  actions,
+  keepValidDocuments,
+  LoadingCategory,
+  selectors,
+  type RootState,
+} from '../../store';
 import type { ContentFetchRequest } from '../../store/slices/activitySlice';
-import type { Article } from '../../store/types/content';
 import { runWorkflowHandler } from '../activity/runWorkflowHandler';
 import type { SyncBackend } from '../activity/SyncBackend';
 import { isContentCurrent } from './isContentCurrent';
@@ -29,11 +34,11 @@ export function* fetchArticles(
       }
 
       const { documents } = backend;
-      const articles: Article[] = yield call(
+      const articles: unknown[] = yield call(
         [documents, documents.getCollection],
         `localisedArticles/${localeCode}/articles`,
       );
-      yield put(actions.article.setArticles(articles));
+      yield put(actions.article.setArticles(keepValidDocuments('article', articles)));
       // The toggles may announce false; it is held as announced so the gate closes on it.
       yield put(actions.article.setFetchedVersion(announcedVersion as number));
       yield put(actions.article.setFetchedLanguage(localeCode));

@@ -2,9 +2,14 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, fork, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { localeCode } from '../../i18n';
-import { actions, LoadingCategory, selectors, type RootState } from '../../store';
+import {
+  actions,
+  keepValidDocuments,
+  LoadingCategory,
+  selectors,
+  type RootState,
+} from '../../store';
 import type { ContentFetchRequest } from '../../store/slices/activitySlice';
-import type { MilestoneGroup } from '../../store/types/content';
 import { runWorkflowHandler } from '../activity/runWorkflowHandler';
 import type { SyncBackend } from '../activity/SyncBackend';
 import { isContentCurrent } from '../content/isContentCurrent';
@@ -34,11 +39,8 @@ export function* fetchMilestoneGroups(
       }
 
       const { documents } = backend;
-      const groups: MilestoneGroup[] = yield call(
-        [documents, documents.getCollection],
-        'milestoneGroup',
-      );
-      yield put(actions.milestone.setGroups(groups));
+      const groups: unknown[] = yield call([documents, documents.getCollection], 'milestoneGroup');
+      yield put(actions.milestone.setGroups(keepValidDocuments('milestoneGroup', groups)));
       yield fork(fetchMilestones, backend);
     },
   );

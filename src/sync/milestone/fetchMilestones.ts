@@ -1,8 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { localeCode } from '../../i18n';
-import { actions, LoadingCategory, selectors } from '../../store';
-import type { Milestone } from '../../store/types/content';
+import { actions, keepValidDocuments, LoadingCategory, selectors } from '../../store';
 import { runWorkflowHandler } from '../activity/runWorkflowHandler';
 import type { SyncBackend } from '../activity/SyncBackend';
 
@@ -13,8 +12,8 @@ export function* fetchMilestones(backend: SyncBackend): SagaIterator {
     function* () {
       const version: unknown = yield select(selectors.featureFlag.milestoneContentVersion);
       const { documents } = backend;
-      const milestones: Milestone[] = yield call([documents, documents.getCollection], 'milestone');
-      yield put(actions.milestone.setMilestones(milestones));
+      const milestones: unknown[] = yield call([documents, documents.getCollection], 'milestone');
+      yield put(actions.milestone.setMilestones(keepValidDocuments('milestone', milestones)));
       // The toggles may announce false; it is held as announced so the gate closes on it.
       yield put(actions.milestone.setFetchedVersion(version as number));
       yield put(actions.milestone.setFetchedLanguage(localeCode));
