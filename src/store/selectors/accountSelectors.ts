@@ -48,6 +48,7 @@ export const networkSelectors = {
 
 export const userSelectors = {
   getCompletedArticles: (state: RootState) => state.user.completedArticles,
+  getSummaryInfo: (state: RootState) => state.user.summaryInfo,
   /** A new list at every call. */
   getCoparents: (state: RootState): Coparent[] => Object.values(state.user.coparents ?? {}),
   getUnitSystem: (state: RootState): UnitSystem =>

@@ -46,6 +46,7 @@ export const quizSelectors = {
   getAnswers: (state: RootState) => state.quiz.answers,
   getEmail: (state: RootState) => state.quiz.email,
   getIsExistingEmail: (state: RootState) => state.quiz.isExistingEmail,
+  getLevels: (state: RootState) => state.quiz.levels,
   getChildState,
   getIsFirstChild,
   getChildBirthDate,
