@@ -48,3 +48,6 @@ export { StreakFireLottie } from './animations/StreakFireLottie';
 export { GoogleSvg } from './assets/GoogleSvg';
 export { openBrowser } from './hooks/openBrowser';
 export { usePadding } from './containers/usePadding';
+export { BottomButton } from './buttons/BottomButton';
+export { ArrowClockwiseSvg } from './icons/ArrowClockwiseSvg';
+export * from './assets/skillImages';
