@@ -11,7 +11,7 @@ import { Accounts, type AccountOptions } from './auth/Accounts';
 import { registerAuthRoutes } from './auth/authRoutes';
 import { registerResetPasswordPage } from './auth/resetPasswordPage';
 import { Router } from './http/Router';
-import { applyCors } from './http/cors';
+import { applyCors, isAllowedHost } from './http/cors';
 import { HttpError } from './http/HttpError';
 import { sendError } from './http/respond';
 import { DocumentStore } from './content/DocumentStore';
@@ -132,9 +132,9 @@ export async function startBackend(
   registerAdminRoutes(router, core.admin, core.adminKey);
 
   const server: Server = createServer((req, res) => {
-    void handle(router, req, res);
+    void handle(router, req, res, options.host);
   });
-  const sockets = new DatabaseSocketServer(server, core.store, core.tokens);
+  const sockets = new DatabaseSocketServer(server, core.store, core.tokens, options.host);
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
     server.listen(options.port, options.host, () => done());
@@ -155,8 +155,16 @@ export async function startBackend(
   };
 }
 
-async function handle(router: Router, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handle(
+  router: Router,
+  req: IncomingMessage,
+  res: ServerResponse,
+  boundHost: string,
+): Promise<void> {
   try {
+    if (!isAllowedHost(req.headers.host, boundHost)) {
+      throw new HttpError(403, 'forbidden-host', 'This host name is not served');
+    }
     if (!applyCors(req, res))
       throw new HttpError(403, 'forbidden-origin', 'This origin may not call the local backend');
     if (req.method === 'OPTIONS') {

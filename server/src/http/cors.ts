@@ -2,6 +2,19 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
 
+const LOOPBACK_HOST = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
+const ALL_INTERFACES = new Set(['0.0.0.0', '::']);
+
+/**
+ * Bound to loopback, only loopback host names are served, so a page that rebinds its own name to
+ * this machine cannot talk to the backend as if it were the app.
+ */
+export function isAllowedHost(host: string | undefined, boundHost: string): boolean {
+  if (ALL_INTERFACES.has(boundHost)) return true;
+  if (!host) return false;
+  return LOOPBACK_HOST.test(host) || host.replace(/:\d+$/, '') === boundHost;
+}
+
 /** The web app runs on another loopback port; native clients send no origin. */
 export function isAllowedOrigin(origin: string | undefined, host: string | undefined): boolean {
   if (!origin) return true;

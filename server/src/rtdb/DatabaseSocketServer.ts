@@ -12,7 +12,7 @@ import {
 } from '../../../src/platform/backend/local/protocol';
 import type { TokenService } from '../auth/TokenService';
 import { MAX_VALUE_BYTES, type Outcome, type RealtimeStore, type RuleAuth } from './RealtimeStore';
-import { isAllowedOrigin } from '../http/cors';
+import { isAllowedHost, isAllowedOrigin } from '../http/cors';
 import { RecentWrites } from './RecentWrites';
 
 interface Connection {
@@ -37,6 +37,7 @@ export class DatabaseSocketServer {
     server: Server,
     private readonly store: RealtimeStore,
     private readonly tokens: TokenService,
+    boundHost: string,
   ) {
     this.wss = new WebSocketServer({
       server,
@@ -45,7 +46,12 @@ export class DatabaseSocketServer {
       verifyClient: (
         { req }: { req: IncomingMessage },
         done: (ok: boolean, status?: number) => void,
-      ) => done(isAllowedOrigin(req.headers.origin, req.headers.host), 403),
+      ) =>
+        done(
+          isAllowedHost(req.headers.host, boundHost) &&
+            isAllowedOrigin(req.headers.origin, req.headers.host),
+          403,
+        ),
     });
     this.wss.on('connection', (socket) => this.accept(socket));
     store.onChange((paths) => this.broadcast(paths));
