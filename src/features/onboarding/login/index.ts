@@ -1,0 +1,3 @@
+export { LoginScreen } from './LoginScreen';
+export { SSOLoginButtons } from './SSOLoginButtons';
+export { useKeyboardState } from './useKeyboardState';

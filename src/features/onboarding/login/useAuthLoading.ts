@@ -1,0 +1,5 @@
+import { LoadingCategory, selectors, useAppSelector } from '../../../store';
+
+export function useAuthLoading(): boolean {
+  return useAppSelector(selectors.ui.getLoading)[LoadingCategory.Auth];
+}
