@@ -7,4 +7,6 @@ export interface SocialEventsPort {
   /** Null forgets the id. */
   setUserID(id: string | null): void;
   setUserData(data: EventProperties): void;
+  /** Only after the user allowed app tracking; off until then. */
+  setAdvertiserTrackingEnabled(enabled: boolean): void;
 }

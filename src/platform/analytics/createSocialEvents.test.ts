@@ -53,6 +53,16 @@ describe('createSocialEvents', () => {
     expect(form.get('anon_id')).toBe('anon-1');
   });
 
+  it('reports advertiser tracking only once it is switched on', () => {
+    const { events, post } = make();
+    events.initialize();
+    events.logEvent('quiz_answer');
+    events.setAdvertiserTrackingEnabled(true);
+    events.logEvent('quiz_answer');
+    expect(formOf(post, 0).get('advertiser_tracking_enabled')).toBe('0');
+    expect(formOf(post, 1).get('advertiser_tracking_enabled')).toBe('1');
+  });
+
   it('forgets a cleared user id and swallows a failed post', async () => {
     const post = jest.fn().mockRejectedValue(new Error('offline'));
     const { events } = make({ post });

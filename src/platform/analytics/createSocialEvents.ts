@@ -24,13 +24,14 @@ export function createSocialEvents(options: SocialEventsOptions): SocialEventsPo
   let userId: string | null = null;
   let userData: Record<string, string | number | boolean> = {};
   let anonymousId: string | undefined;
+  let advertiserTracking = false;
 
   const send = (name: string, params: EventProperties | undefined) => {
     const event = { _eventName: name, _logTime: Math.floor(options.now() / 1000), ...params };
     const form = new URLSearchParams({
       event: 'CUSTOM_APP_EVENTS',
       custom_events: JSON.stringify([event]),
-      advertiser_tracking_enabled: '0',
+      advertiser_tracking_enabled: advertiserTracking ? '1' : '0',
       application_tracking_enabled: '0',
       anon_id: (anonymousId ??= options.anonymousId()),
       access_token: `${options.appId}|${options.clientToken}`,
@@ -53,6 +54,9 @@ export function createSocialEvents(options: SocialEventsOptions): SocialEventsPo
     },
     setUserData(data) {
       userData = { ...userData, ...data };
+    },
+    setAdvertiserTrackingEnabled(enabled) {
+      advertiserTracking = enabled;
     },
   };
 }

@@ -17,6 +17,7 @@ function fakeSinks(overrides: Partial<AnalyticsSinks> = {}) {
     logEvent: jest.fn(),
     setUserID: jest.fn(),
     setUserData: jest.fn(),
+    setAdvertiserTrackingEnabled: jest.fn(),
   };
   const sinks: AnalyticsSinks = {
     product,

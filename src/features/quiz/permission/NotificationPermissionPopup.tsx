@@ -1,0 +1,135 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { HORIZONTAL_PADDING } from '../../../app/layout';
+import { height as windowHeight, isIOS } from '../../../app/screen';
+import { NotificationAuthorizationStatus } from '../../../platform/device/NotificationAuthorizationStatus';
+import { requestNotificationPermission } from '../../../platform/device/notificationPermission';
+import { Analytics, analyticsEvents, withoutWaiting } from '../../../services/analytics';
+import { actions } from '../../../store';
+import {
+  BottomSheetBackdrop,
+  DefaultButton,
+  DefaultButtonType,
+  DefaultText,
+  Message,
+  useTheme,
+} from '../../../ui';
+import { BellBadgeSvg } from './BellBadgeSvg';
+
+export interface NotificationPermissionPopupProps {
+  isVisible: boolean;
+  /** Called whenever the sheet has closed, whatever closed it. */
+  onClose: () => void;
+}
+
+// Android offers only the content-fitted size; iOS opens at the large one.
+const SNAP_POINTS = isIOS ? ['95%'] : [];
+const OPEN_INDEX = isIOS ? 1 : 0;
+
+const blockEntrance = (delay: number) =>
+  FadeInDown.delay(delay).springify().damping(30).stiffness(100);
+
+const log = (eventName: string) => withoutWaiting(Analytics.logCustomEvent({ eventName }));
+
+export function NotificationPermissionPopup({
+  isVisible,
+  onClose,
+}: NotificationPermissionPopupProps) {
+  const dispatch = useDispatch();
+  const { colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  // Set by the buttons only: a sheet dragged away leaves the flag alone.
+  const answered = useRef(false);
+
+  useEffect(() => {
+    if (isVisible) sheetRef.current?.present();
+  }, [isVisible]);
+
+  const dismiss = () => {
+    answered.current = true;
+    sheetRef.current?.dismiss();
+  };
+
+  const onDismiss = () => {
+    if (answered.current) dispatch(actions.onboarding.setNotificationPermissionPopupShown());
+    answered.current = false;
+    onClose();
+  };
+
+  const allow = async () => {
+    log(analyticsEvents.notificationRequestPermissionAllowPressed);
+    let status: NotificationAuthorizationStatus;
+    try {
+      status = await requestNotificationPermission();
+    } catch {
+      // The sheet stays open: the parent can still say not now or drag it away.
+      return;
+    }
+    log(
+      status === NotificationAuthorizationStatus.Authorized
+        ? analyticsEvents.notificationAuthorizationStatusGranted
+        : analyticsEvents.notificationAuthorizationStatusNotGranted,
+    );
+    dismiss();
+  };
+
+  const notNow = () => {
+    log(analyticsEvents.notificationRequestPermissionSkipPressed);
+    dismiss();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      index={OPEN_INDEX}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing
+      backdropComponent={BottomSheetBackdrop}
+      backgroundStyle={[styles.background, { backgroundColor: colors.backgroundQuaternary }]}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: bottom || 8 }]}>
+        <Animated.View entering={blockEntrance(80)} style={styles.message}>
+          <View style={[styles.bell, { backgroundColor: colors.yellow100 }]}>
+            <BellBadgeSvg color={colors.yellow500} />
+          </View>
+          <DefaultText size="3xl" weight="bold" color="tertiary" textAlign="center">
+            <Message id="notificationPermissions.heading" />
+          </DefaultText>
+          <DefaultText size="lg" color="text" textAlign="center">
+            <Message id="notificationPermissions.description" />
+          </DefaultText>
+        </Animated.View>
+        <Animated.View entering={blockEntrance(160)} style={styles.buttons}>
+          <DefaultButton testID="notification-allow" onPress={() => void allow()}>
+            <Message id="notificationPermissions.allowNotifications" />
+          </DefaultButton>
+          <DefaultButton
+            testID="notification-not-now"
+            type={DefaultButtonType.Text}
+            onPress={notNow}
+          >
+            <Message id="notificationPermissions.notNow" />
+          </DefaultButton>
+        </Animated.View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { borderRadius: 24 },
+  content: {
+    minHeight: windowHeight * 0.9,
+    justifyContent: 'flex-end',
+    paddingHorizontal: HORIZONTAL_PADDING,
+  },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  bell: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  buttons: { gap: 4 },
+});
