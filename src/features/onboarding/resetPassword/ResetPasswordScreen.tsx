@@ -1,0 +1,87 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { actions } from '../../../store';
+import {
+  DefaultButton,
+  DefaultText,
+  FlexContainer,
+  Header,
+  KeyboardAvoidingContainer,
+  Message,
+  SafeAreaContainer,
+  TextInput,
+  usePadding,
+} from '../../../ui';
+import { emailSchema, type EmailForm } from '../forms';
+import { useAuthLoading } from '../login/useAuthLoading';
+
+export function ResetPasswordScreen() {
+  const dispatch = useDispatch();
+  const isLoading = useAuthLoading();
+  const { topPadding } = usePadding();
+  const { control, handleSubmit } = useForm<EmailForm>({
+    resolver: zodResolver(emailSchema),
+    defaultValues: { email: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const sendReset = handleSubmit(({ email }) => {
+    dispatch(actions.ui.setError(null));
+    dispatch(actions.auth.resetPassword({ email }));
+  });
+
+  return (
+    <SafeAreaContainer background="backgroundSecondary">
+      {/* A fixed English title, the same in every language. */}
+      <Header title="Reset password" />
+      <KeyboardAvoidingContainer>
+        <FlexContainer paddingTop={topPadding} justifyContent="space-between">
+          <View>
+            <DefaultText
+              size="2xl"
+              weight="semibold"
+              color="tertiary"
+              textAlign="center"
+              marginTop={12}
+              marginBottom={12}
+            >
+              <Message id="resetPassword.title" />
+            </DefaultText>
+            <DefaultText color="textSecondary" textAlign="center" marginBottom={32}>
+              <Message id="resetPassword.subtitle" />
+            </DefaultText>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+                <TextInput
+                  testID="reset-email"
+                  label="Email"
+                  value={value}
+                  onChange={onChange}
+                  onBlur={onBlur}
+                  error={error?.message}
+                  autoCapitalize="none"
+                  keyboardType="email-address"
+                  autoComplete="email"
+                  textContentType="emailAddress"
+                />
+              )}
+            />
+          </View>
+          <DefaultButton
+            testID="reset-submit"
+            isLoading={isLoading}
+            disabled={isLoading}
+            onPress={() => void sendReset()}
+          >
+            <Message id="resetPassword.cta" />
+          </DefaultButton>
+        </FlexContainer>
+      </KeyboardAvoidingContainer>
+    </SafeAreaContainer>
+  );
+}
