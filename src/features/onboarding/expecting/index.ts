@@ -1,0 +1,2 @@
+export { PregnancyOptions } from './PregnancyOptions';
+export { PointItem } from './PointItem';
