@@ -1,5 +1,8 @@
+import 'react-native-gesture-handler';
 import './src/app/screen';
 import { registerRootComponent } from 'expo';
-import { App } from './src/app/App';
+import Root from './src/app/App';
+import { loadIntlPolyfills } from './src/i18n';
 
-registerRootComponent(App);
+loadIntlPolyfills();
+registerRootComponent(Root);

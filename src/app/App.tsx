@@ -1,18 +1,54 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import './config';
+import './featuresEnabled';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { useHandleNotificationsInForeground } from '../services/notifications/useHandleNotificationsInForeground';
+import { Navigator } from '../navigation/Navigator';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { MessageProvider } from '../i18n';
 import { KitScreen } from '../ui/kit/KitScreen';
+import { poppinsFaces } from '../ui/typography/poppinsFaces';
+import { isKitPage } from './isKitPage';
+import { startApp } from './startApp';
+import { wrapWithErrorTracker } from './wrapWithErrorTracker';
 
-// Stands in until the full root composition lands.
+const ModalProvider = (): null => null;
+
+export const { store, persistor } = startApp();
+
+/** The provider tree; nothing below the persistence gate mounts before restoration. */
 export function App() {
-  // The browser tests open the kit's test page here; it is never part of the navigator.
-  if (Platform.OS === 'web' && window.location.pathname === '/__kit') return <KitScreen />;
+  useHandleNotificationsInForeground();
+  const [fontsLoaded, fontError] = useFonts(poppinsFaces);
+  if (isKitPage()) return <KitScreen />;
+  if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Tolvane</Text>
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <GestureHandlerRootView style={styles.root} testID="app-root">
+          <StatusBar />
+          <SafeAreaProvider>
+            <ThemeProvider>
+              <MessageProvider>
+                <BottomSheetModalProvider>
+                  <Navigator />
+                  <ModalProvider />
+                </BottomSheetModalProvider>
+              </MessageProvider>
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF8F1' },
-  title: { fontSize: 32, fontWeight: '600', color: '#3A2E5C' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default wrapWithErrorTracker(App);

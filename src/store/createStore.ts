@@ -6,6 +6,7 @@ import { combinedReducer } from './combinedReducer';
 import { persistConfig } from './persistence/persistConfig';
 import { redactActionForReport, redactStateForReport } from './reportRedaction';
 import { rootSaga } from './rootSaga';
+import type { StartupServices } from './startup/StartupServices';
 import { registerStore } from './storeAccess';
 
 function buildStore() {
@@ -34,10 +35,10 @@ export type AppStore = ReturnType<typeof buildStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
 /** Called once per process: restoration starts at once and `rootSaga` runs without waiting. */
-export function createStore(): { store: AppStore; persistor: Persistor } {
+export function createStore(services?: StartupServices): { store: AppStore; persistor: Persistor } {
   const { store, sagaMiddleware } = buildStore();
   registerStore(store);
   const persistor = persistStore(store);
-  sagaMiddleware.run(rootSaga);
+  sagaMiddleware.run(rootSaga, services);
   return { store, persistor };
 }

@@ -1,8 +1,47 @@
-import { fork } from 'redux-saga/effects';
+import { call, fork } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { activitySaga } from '../sync/activity/activitySaga';
+import { authSaga } from '../sync/auth/authSaga';
+import { childrenSaga } from '../sync/children/childrenSaga';
+import { appSaga } from '../sync/content/appSaga';
+import { articleSaga } from '../sync/content/articleSaga';
+import { milestoneSaga } from '../sync/milestone/milestoneSaga';
+import { organizeSaga } from '../sync/organizer/organizeSaga';
+import { quizSaga } from '../sync/quiz/quizSaga';
+import { streakSaga } from '../sync/streak/streakSaga';
+import { watchFeatureFlags } from '../sync/toggles/watchFeatureFlags';
 import { errorReportSaga } from './errors/errorReportSaga';
+import { handleStartupFailure } from './startup/handleStartupFailure';
+import { routingLoop } from './startup/routingLoop';
+import type { StartupServices } from './startup/StartupServices';
+import { testNetworkConnectivity } from './startup/testNetworkConnectivity';
 
-/** The one workflow the store starts; start-up routing and the feature workflows join here. */
-export function* rootSaga(): SagaIterator {
+/**
+ * The one workflow the store starts. Without outside services (a bare store in tests) only the
+ * error workflow runs.
+ */
+export function* rootSaga(services?: StartupServices): SagaIterator {
   yield fork(errorReportSaga);
+  if (!services) return;
+  const { backend } = services;
+  // Delegated, so the watchers it forks belong to this workflow and outlive the probe.
+  yield* testNetworkConnectivity(services);
+  try {
+    const togglesRef = backend.database.ref('toggles');
+    backend.database.setPersistenceEnabled(true);
+    yield fork(watchFeatureFlags, togglesRef);
+    yield fork(quizSaga, backend);
+    yield fork(childrenSaga, backend);
+    yield fork(organizeSaga, backend);
+    yield fork(activitySaga, backend);
+    yield fork(articleSaga, backend);
+    yield fork(milestoneSaga, backend);
+    yield fork(authSaga, backend.auth);
+    yield fork(streakSaga, backend);
+    yield fork(appSaga);
+    yield call(routingLoop, services);
+  } catch (error) {
+    // Only routing stops; the workflows forked above keep running.
+    yield call(handleStartupFailure, services, error);
+  }
 }

@@ -1,0 +1,14 @@
+import { socialEvents } from '../platform/analytics';
+import { initSentry } from '../platform/errorTracker';
+import { Analytics } from '../services/analytics';
+import { createStore } from '../store';
+import { createAppBackend } from './createAppBackend';
+import { createStartupServices } from './createStartupServices';
+
+/** The process's one-time start: tracker, analytics, then the store, whose root workflow runs at once. */
+export function startApp(): ReturnType<typeof createStore> {
+  initSentry();
+  Analytics.init();
+  socialEvents.initialize();
+  return createStore(createStartupServices(createAppBackend()));
+}

@@ -1,0 +1,54 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PostHogProvider } from 'posthog-react-native';
+import { sentryNavigationIntegration } from '../platform/errorTracker';
+import { Analytics, posthog, withoutWaiting } from '../services/analytics';
+import { useAppSelector, type RootState } from '../store';
+import { navigationRef } from './navigationRef';
+import { screensFor } from './screenTable';
+import { useChangeDateAfterMidnight } from './useChangeDateAfterMidnight';
+
+const Stack = createNativeStackNavigator();
+
+const selectInitialRoute = (state: RootState) => state.app.initialRoute;
+const selectUserAuthState = (state: RootState) => state.auth.userAuthState;
+
+// Screens are counted by our own tracking; the product client's screen capture does not
+// follow this version of the navigation library.
+const POSTHOG_AUTOCAPTURE = { captureScreens: false } as const;
+
+function onReady() {
+  sentryNavigationIntegration.registerNavigationContainer(navigationRef);
+  withoutWaiting(Analytics.trackScreenView(navigationRef.getRootState()));
+}
+
+function onStateChange(state: NavigationState | undefined) {
+  withoutWaiting(Analytics.trackScreenView(state));
+}
+
+/** The root stack: nothing until routing has chosen a route, then the screens of the state. */
+export function Navigator() {
+  useChangeDateAfterMidnight();
+  const initialRoute = useAppSelector(selectInitialRoute);
+  const userAuthState = useAppSelector(selectUserAuthState);
+  if (!initialRoute) return null;
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <PostHogProvider client={posthog} autocapture={POSTHOG_AUTOCAPTURE}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{ headerShown: false, gestureEnabled: true }}
+        >
+          {screensFor(userAuthState).map((screen) => (
+            <Stack.Screen
+              key={screen.route}
+              name={screen.route}
+              component={screen.component}
+              options={{ gestureEnabled: screen.gestureEnabled }}
+            />
+          ))}
+        </Stack.Navigator>
+      </PostHogProvider>
+    </NavigationContainer>
+  );
+}

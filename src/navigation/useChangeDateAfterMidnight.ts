@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { actions } from '../store';
+import { toDayKey } from '../store/slices/uiSlice';
+import { nextDayTickDelay } from './nextDayTickDelay';
+
+/**
+ * Keeps `ui.date` on the local day: at mount, at every return to the foreground and just after
+ * each midnight. Launches and returns to the foreground are counted; timer ticks are not.
+ */
+export function useChangeDateAfterMidnight(): void {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const clearTimer = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+    const tick = (isStart: boolean) => {
+      const now = new Date();
+      dispatch(actions.ui.setDate(toDayKey(now)));
+      if (isStart) dispatch(actions.onboarding.increaseSessionCount());
+      clearTimer();
+      timer = setTimeout(() => tick(false), nextDayTickDelay(now));
+    };
+    const onChange = (state: AppStateStatus) => {
+      if (state === 'active') tick(true);
+      else clearTimer();
+    };
+    const subscription = AppState.addEventListener('change', onChange);
+    onChange('active');
+    return () => {
+      subscription.remove();
+      clearTimer();
+    };
+  }, [dispatch]);
+}

@@ -1,0 +1,29 @@
+import type { LocaleDataForEmailProvider } from '../../i18n';
+import type { ConsentedLeadRequest } from '../../sync/quiz';
+import type { QuizAnswers } from '../types/quiz';
+import type { OriginPlatform } from '../types/userRecord';
+
+export interface StartupLeadContext {
+  email: string;
+  uid: string;
+  locale: LocaleDataForEmailProvider;
+  originPlatform: OriginPlatform;
+  subscribedToEmails: boolean;
+}
+
+/** The lead of an account created from stored answers: the date answer goes as answered. */
+export function buildStartupLeadRequest(
+  answers: QuizAnswers,
+  context: StartupLeadContext,
+): ConsentedLeadRequest {
+  return {
+    ...answers,
+    email: context.email,
+    uid: context.uid,
+    properties: {
+      ...context.locale,
+      originPlatform: context.originPlatform,
+      subscribedToEmails: context.subscribedToEmails,
+    },
+  };
+}
