@@ -4,9 +4,9 @@ import { RouteName } from './RouteName';
 import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
 
 export const LandingScreen = createPlaceholderScreen(RouteName.Landing);
-export const LoginScreen = createPlaceholderScreen(RouteName.Login);
-export const ResetPasswordScreen = createPlaceholderScreen(RouteName.ResetPassword);
-export const EmailScreen = createPlaceholderScreen(RouteName.Email);
+export { LoginScreen } from '../features/onboarding/login';
+export { ResetPasswordScreen } from '../features/onboarding/resetPassword';
+export { EmailScreen } from '../features/onboarding/email';
 export const ActivitiesScreen = createPlaceholderScreen(RouteName.Activities);
 export const ActivityListScreen = createPlaceholderScreen(RouteName.ActivityList);
 export const ActivityDetailsScreen = createPlaceholderScreen(RouteName.ActivityDetails);
