@@ -1,0 +1,4 @@
+export interface SummaryIconProps {
+  size?: number;
+  color?: string;
+}

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import { selectors, useAppSelector } from '../../../../store';
+import type { ChildSkill } from '../../../../store/types/child';
+import { Message } from '../../../../ui';
+import { CardHeading } from '../parts/CardHeading';
+import { SummaryText } from '../parts/SummaryText';
+import { useSkillColors } from '../parts/useSkillColors';
+import { LevelRow } from '../progress/LevelRow';
+
+export interface AreaNeedsImprovementProps {
+  area: ChildSkill;
+}
+
+export function AreaNeedsImprovement({ area }: AreaNeedsImprovementProps) {
+  const childName = useAppSelector(selectors.child.getName);
+  // The device's own reading of the answers, which may differ from the record's that chose the area.
+  const quizLevels = useAppSelector(selectors.quiz.getLevels);
+  const { primary } = useSkillColors(area);
+  const values = { area, childName };
+  return (
+    <>
+      <CardHeading capped={false} textTransform="capitalize" style={{ color: primary }}>
+        <Message id="summary.improvement.area" values={values} />
+      </CardHeading>
+      <SummaryText capped={false} color="textSecondary" style={styles.fullWidth}>
+        <Message id="summary.improvement.areaIntro" values={values} />
+      </SummaryText>
+      <LevelRow field={area} level={quizLevels[area]} />
+      <SummaryText capped={false} color="textSecondary" style={styles.fullWidth}>
+        <Message id={`summary.improvement.${area}`} values={values} />
+      </SummaryText>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ fullWidth: { alignSelf: 'stretch' } });

@@ -1,0 +1,1 @@
+export type ProfileField = 'gender' | 'age' | 'pregnancy' | 'personality' | 'level';

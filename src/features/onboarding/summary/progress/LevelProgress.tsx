@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import type { ChildSkill } from '../../../../store/types/child';
+import { useSkillColors } from '../parts/useSkillColors';
+
+export interface LevelProgressProps {
+  field: ChildSkill;
+  currentLevel?: number;
+}
+
+const LEVELS = [1, 2, 3, 4, 5];
+
+export function LevelProgress({ field, currentLevel = 1 }: LevelProgressProps) {
+  const { primary, secondary } = useSkillColors(field);
+  return (
+    <View style={styles.row}>
+      {LEVELS.map((level) => (
+        <View
+          key={level}
+          testID={level <= currentLevel ? 'level-segment-lit' : 'level-segment-open'}
+          style={[styles.segment, { backgroundColor: level <= currentLevel ? primary : secondary }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 3, alignSelf: 'stretch' },
+  segment: { flex: 1, height: 8, borderRadius: 4 },
+});
