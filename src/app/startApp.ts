@@ -1,7 +1,7 @@
 import { socialEvents } from '../platform/analytics';
 import { initSentry } from '../platform/errorTracker';
 import { Analytics } from '../services/analytics';
-import { createStore } from '../store';
+import { createStore } from '../store/createStore';
 import { createAppBackend } from './createAppBackend';
 import { createStartupServices } from './createStartupServices';
 

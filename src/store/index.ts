@@ -1,6 +1,8 @@
 export { actions } from './actions';
 export { selectors } from './selectors';
-export { createStore, type AppDispatch, type AppStore } from './createStore';
+// The factory is imported from its own module by the root composition alone, so that loading
+// this index does not load the root workflow and every workflow behind it.
+export type { AppDispatch, AppStore } from './createStore';
 export { useAppSelector } from './hooks/useAppSelector';
 export { useHandleError } from './hooks/useHandleError';
 export { handleError } from './errors/handleError';
