@@ -1,0 +1,43 @@
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import { DefaultText, Message } from '../../../ui';
+import type { LandingPage } from './landingPages';
+import { slideTextOpacity } from './landingMotion';
+
+export interface SlideTextProps {
+  page: LandingPage;
+  index: number;
+  currentPage: SharedValue<number>;
+  scrollX: SharedValue<number>;
+  pageWidth: number;
+}
+
+/** Shown only while its page is current; hidden blocks take no space. */
+export function SlideText({ page, index, currentPage, scrollX, pageWidth }: SlideTextProps) {
+  const style = useAnimatedStyle(() => ({
+    display: currentPage.value === index ? 'flex' : 'none',
+    opacity: slideTextOpacity(scrollX.value, index, pageWidth),
+  }));
+  return (
+    <Animated.View testID={`landing-text-${index}`} style={[styles.block, style]}>
+      <DefaultText
+        size="3xl"
+        weight="bold"
+        color="tertiary"
+        textAlign="center"
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        maxFontSizeMultiplier={1.5}
+      >
+        <Message id={page.titleId} />
+      </DefaultText>
+      <DefaultText size="sm" color="textSecondary" textAlign="center" maxFontSizeMultiplier={1.5}>
+        <Message id={page.subtitleId} />
+      </DefaultText>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8 },
+});
