@@ -3,7 +3,7 @@
 import { RouteName } from './RouteName';
 import { createPlaceholderScreen } from './placeholders/createPlaceholderScreen';
 
-export const LandingScreen = createPlaceholderScreen(RouteName.Landing);
+export { LandingScreen } from '../features/onboarding/landing';
 export { LoginScreen } from '../features/onboarding/login';
 export { ResetPasswordScreen } from '../features/onboarding/resetPassword';
 export { EmailScreen } from '../features/onboarding/email';
@@ -45,8 +45,7 @@ export const LogHeadCircumferenceScreen = createPlaceholderScreen(RouteName.LogH
 export const LogWeightScreen = createPlaceholderScreen(RouteName.LogWeight);
 export const LogHeightScreen = createPlaceholderScreen(RouteName.LogHeight);
 export const StatisticsScreen = createPlaceholderScreen(RouteName.Statistics);
-export const QuizScreen = createPlaceholderScreen(RouteName.Quiz);
-export const CalculatingScreen = createPlaceholderScreen(RouteName.Calculating);
+export { QuizScreen, CalculatingScreen } from '../features/quiz';
 export const SummaryScreen = createPlaceholderScreen(RouteName.Summary);
 export const TodayTabScreen = createPlaceholderScreen(RouteName.Today);
 export const MilestoneTabScreen = createPlaceholderScreen(RouteName.Milestones);
