@@ -46,7 +46,7 @@ export const LogWeightScreen = createPlaceholderScreen(RouteName.LogWeight);
 export const LogHeightScreen = createPlaceholderScreen(RouteName.LogHeight);
 export const StatisticsScreen = createPlaceholderScreen(RouteName.Statistics);
 export { QuizScreen, CalculatingScreen } from '../features/quiz';
-export const SummaryScreen = createPlaceholderScreen(RouteName.Summary);
+export { SummaryScreen } from '../features/onboarding/summary';
 export const TodayTabScreen = createPlaceholderScreen(RouteName.Today);
 export const MilestoneTabScreen = createPlaceholderScreen(RouteName.Milestones);
 export const OrganizeTabScreen = createPlaceholderScreen(RouteName.Organize);
