@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useHandleNotificationsInForeground } from '../services/notifications/useHandleNotificationsInForeground';
+import { ModalProvider } from '../ui';
 import { Navigator } from '../navigation/Navigator';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { MessageProvider } from '../i18n';
@@ -17,8 +18,6 @@ import { poppinsFaces } from '../ui/typography/poppinsFaces';
 import { isKitPage } from './isKitPage';
 import { startApp } from './startApp';
 import { wrapWithErrorTracker } from './wrapWithErrorTracker';
-
-const ModalProvider = (): null => null;
 
 export const { store, persistor } = startApp();
 
