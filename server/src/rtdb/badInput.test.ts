@@ -120,7 +120,7 @@ describe('refused requests change nothing', () => {
   });
 
   it('treats an expired token as no token', async () => {
-    const expired = await startTestBackend({ tokenLifetimeSeconds: 1 });
+    const expired = await startTestBackend({ tokenLifetimeSeconds: 2 });
     const answer = await nodeFetch(`${expired.url}/auth/v1/signUp`, {
       method: 'POST',
       body: JSON.stringify({ email: 'short@example.test', password: 'short-lived' }),

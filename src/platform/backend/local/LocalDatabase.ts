@@ -35,9 +35,10 @@ interface PendingWrite {
   reject: (error: Error) => void;
 }
 
-interface Inflight {
-  resolve: (frame: Extract<ServerFrame, { t: 'res' }>) => void;
-}
+type ResponseFrame = Extract<ServerFrame, { t: 'res' }>;
+
+/** Answers are handled as they arrive, in frame order, never on a later turn. */
+type OnResponse = (frame: ResponseFrame) => void;
 
 const INFO_CONNECTED = '.info/connected';
 const OFFLINE_GET_TIMEOUT_MS = 10_000;
@@ -49,6 +50,8 @@ export interface LocalDatabaseOptions {
   /** The current ID token, refreshed when stale; null when signed out. */
   getToken: () => Promise<string | null>;
 }
+
+const ignore: OnResponse = () => undefined;
 
 const wireError = (error: WireError) => new BackendError(error.code, error.message);
 
@@ -66,7 +69,7 @@ export class LocalDatabase implements DatabasePort {
   private writeSeq = 0;
   private readonly session = Math.random().toString(36).slice(2, 10);
   private readonly nextPushKey = createPushKeyGenerator();
-  private readonly inflight = new Map<number, Inflight>();
+  private readonly inflight = new Map<number, OnResponse>();
   private readonly listens = new Map<string, Listen>();
   private readonly pending: PendingWrite[] = [];
   private readonly waitingGets: Array<() => void> = [];
@@ -99,7 +102,7 @@ export class LocalDatabase implements DatabasePort {
   /** Sends the new identity at once, ahead of any later write. */
   tokenChanged(token: string | null): void {
     if (!this.connected) return;
-    this.sendRequest(token ? { op: 'auth', token } : { op: 'unauth' });
+    this.sendRequest(token ? { op: 'auth', token } : { op: 'unauth' }, ignore);
   }
 
   async dispose(): Promise<void> {
@@ -125,7 +128,7 @@ export class LocalDatabase implements DatabasePort {
           else this.waitForConnection(attempt, reject);
           return;
         }
-        void this.sendRequest({ op: 'get', path }).then((frame) => {
+        this.sendRequest({ op: 'get', path }, (frame) => {
           if (frame.ok) resolve(toOutput(this.overlay(path, frame.value ?? null)));
           else if (frame.error.code === DISCONNECTED.code) attempt();
           else reject(wireError(frame.error));
@@ -172,7 +175,7 @@ export class LocalDatabase implements DatabasePort {
       const current = this.listens.get(path);
       if (!current?.listeners.delete(listener) || current.listeners.size > 0) return;
       this.listens.delete(path);
-      if (this.connected) void this.sendRequest({ op: 'unlisten', path });
+      if (this.connected) this.sendRequest({ op: 'unlisten', path }, ignore);
     };
   }
 
@@ -223,12 +226,8 @@ export class LocalDatabase implements DatabasePort {
   }
 
   private sendWrite(write: PendingWrite): void {
-    void this.sendRequest({
-      op: write.op,
-      path: write.path,
-      value: write.value,
-      writeId: write.writeId,
-    }).then((frame) => {
+    const request = { op: write.op, path: write.path, value: write.value, writeId: write.writeId };
+    this.sendRequest(request, (frame) => {
       if (!frame.ok && frame.error.code === DISCONNECTED.code) return;
       const index = this.pending.indexOf(write);
       if (index < 0) return;
@@ -341,8 +340,8 @@ export class LocalDatabase implements DatabasePort {
   private lostConnection(): void {
     const unanswered = [...this.inflight];
     this.inflight.clear();
-    for (const [id, request] of unanswered)
-      request.resolve({ t: 'res', id, ok: false, error: DISCONNECTED });
+    for (const [id, onResponse] of unanswered)
+      onResponse({ t: 'res', id, ok: false, error: DISCONNECTED });
     this.setConnected(false);
     this.scheduleReconnect();
   }
@@ -369,8 +368,7 @@ export class LocalDatabase implements DatabasePort {
         void this.replay(socket);
         break;
       case 'res':
-        this.inflight.get(frame.id)?.resolve(frame);
-        this.inflight.delete(frame.id);
+        this.answer(frame);
         break;
       case 'value':
         this.storeServerValue(frame);
@@ -387,6 +385,12 @@ export class LocalDatabase implements DatabasePort {
     }
   }
 
+  private answer(frame: ResponseFrame): void {
+    const onResponse = this.inflight.get(frame.id);
+    this.inflight.delete(frame.id);
+    onResponse?.(frame);
+  }
+
   /** After (re)connecting: identity first, then listens, then queued writes in their order. */
   private async replay(socket: SocketLike): Promise<void> {
     let token: string | null = null;
@@ -396,7 +400,7 @@ export class LocalDatabase implements DatabasePort {
       token = null;
     }
     if (this.socket !== socket || socket.readyState !== SOCKET_OPEN) return;
-    if (token) void this.sendRequest({ op: 'auth', token });
+    if (token) this.sendRequest({ op: 'auth', token }, ignore);
     for (const path of this.listens.keys()) this.sendListen(path);
     for (const write of this.pending) this.sendWrite(write);
     this.reconnectDelay = 200;
@@ -405,7 +409,7 @@ export class LocalDatabase implements DatabasePort {
   }
 
   private sendListen(path: string): void {
-    void this.sendRequest({ op: 'listen', path }).then((frame) => {
+    this.sendRequest({ op: 'listen', path }, (frame) => {
       const listen = this.listens.get(path);
       if (!listen || (!frame.ok && frame.error.code === DISCONNECTED.code)) return;
       if (!frame.ok) {
@@ -424,19 +428,15 @@ export class LocalDatabase implements DatabasePort {
     for (const listener of listen.listeners) listener.onError?.(error);
   }
 
-  private sendRequest(
-    fields: Omit<RequestFrame, 't' | 'id'>,
-  ): Promise<Extract<ServerFrame, { t: 'res' }>> {
+  private sendRequest(fields: Omit<RequestFrame, 't' | 'id'>, onResponse: OnResponse): void {
     const socket = this.socket;
-    return new Promise((resolve) => {
-      const id = this.nextRequestId++;
-      if (!socket || socket.readyState !== SOCKET_OPEN) {
-        resolve({ t: 'res', id, ok: false, error: DISCONNECTED });
-        return;
-      }
-      this.inflight.set(id, { resolve });
-      socket.send(JSON.stringify({ t: 'req', id, ...fields }));
-    });
+    const id = this.nextRequestId++;
+    if (!socket || socket.readyState !== SOCKET_OPEN) {
+      onResponse({ t: 'res', id, ok: false, error: DISCONNECTED });
+      return;
+    }
+    this.inflight.set(id, onResponse);
+    socket.send(JSON.stringify({ t: 'req', id, ...fields }));
   }
 
   private setConnected(connected: boolean): void {
