@@ -204,7 +204,8 @@ describe('co-parents', () => {
       email: coparentEmail,
       name: 'Grandma',
     });
-    expect(mainRun.state().ui.success).toBe('Caregiver added successfully');
+    // The listener shows the write before the server acknowledges it; the toast follows the ack.
+    await waitUntil(() => expect(mainRun.state().ui.success).toBe('Caregiver added successfully'));
     expect(goBack).toHaveBeenCalled();
 
     const coparent = await signedIn(coparentEmail);
