@@ -2,7 +2,9 @@ import type { Backend } from '../types';
 import type { KeyValueStore } from './KeyValueStore';
 import { LocalAuth } from './LocalAuth';
 import { LocalDatabase } from './LocalDatabase';
-import { localDocuments, localFunctions, localStorage } from './localServices';
+import { localDocuments } from './localDocuments';
+import { localFunctions } from './localFunctions';
+import { localFileStorage } from './localFileStorage';
 import type { SocketFactory } from './SocketLike';
 import type { FetchLike } from './requestJson';
 
@@ -29,7 +31,7 @@ export function createLocalBackend(options: LocalBackendOptions): Backend & { au
     database: db,
     documents: localDocuments(url, options.fetch),
     functions: localFunctions(url, options.fetch, options.functionsRegion, getToken),
-    storage: localStorage(url, options.fetch),
+    storage: localFileStorage(url, options.fetch),
     dispose: async () => {
       auth.dispose();
       await db.dispose();
