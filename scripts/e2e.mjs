@@ -38,6 +38,24 @@ if (existsSync(serverEntry)) {
     stdio: 'inherit',
     env: { ...process.env, TOLVANE_PORT: String(backendPort), TOLVANE_DATA_DIR: dataDir },
   });
+  await waitForBackend();
+}
+
+// The seed import can take a moment; tests that start before the probe answers would flake.
+async function waitForBackend() {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(`${backendUrl}/generate_204`);
+      if (response.status === 204) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  console.error('The local backend did not start within 60 s');
+  backend.kill('SIGTERM');
+  process.exit(1);
 }
 
 const tests = readdirSync(join(root, 'e2e'))
