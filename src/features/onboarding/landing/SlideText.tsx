@@ -1,5 +1,5 @@
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { DefaultText, Message } from '../../../ui';
 import type { LandingPage } from './landingPages';
 import { slideTextOpacity } from './landingMotion';
@@ -11,6 +11,9 @@ export interface SlideTextProps {
   scrollX: SharedValue<number>;
   pageWidth: number;
 }
+
+// Browsers cannot shrink a text to fit its line, so there the title may wrap instead.
+const TITLE_FIT = Platform.OS === 'web' ? {} : { numberOfLines: 1, adjustsFontSizeToFit: true };
 
 /** Shown only while its page is current; hidden blocks take no space. */
 export function SlideText({ page, index, currentPage, scrollX, pageWidth }: SlideTextProps) {
@@ -25,9 +28,8 @@ export function SlideText({ page, index, currentPage, scrollX, pageWidth }: Slid
         weight="bold"
         color="tertiary"
         textAlign="center"
-        numberOfLines={1}
-        adjustsFontSizeToFit
         maxFontSizeMultiplier={1.5}
+        {...TITLE_FIT}
       >
         <Message id={page.titleId} />
       </DefaultText>

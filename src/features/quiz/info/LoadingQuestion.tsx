@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { HORIZONTAL_PADDING } from '../../../app/layout';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { isSmallScreen } from '../../../app/screen';
@@ -14,6 +14,9 @@ import { useFakeProgress } from './useFakeProgress';
 import { useQuizDeviceRequests } from './useQuizDeviceRequests';
 
 const TIMING = { start: 0.065, tickMs: 200, holdMs: 1500 };
+// One line that shrinks to fit; browsers cannot shrink text, so there it may take a second line.
+const STATUS_FIT =
+  Platform.OS === 'web' ? { numberOfLines: 2 } : { numberOfLines: 1, adjustsFontSizeToFit: true };
 
 export function LoadingQuestion({ questionDetails, onAnswerSubmit }: QuestionProps) {
   const { title, subtitle } = questionDetails;
@@ -35,8 +38,8 @@ export function LoadingQuestion({ questionDetails, onAnswerSubmit }: QuestionPro
               color="textSecondary"
               weight="medium"
               textAlign="center"
-              numberOfLines={1}
               maxFontSizeMultiplier={1.2}
+              {...STATUS_FIT}
             >
               {formatQuizText(status)}
             </DefaultText>

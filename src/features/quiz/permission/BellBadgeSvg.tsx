@@ -11,11 +11,11 @@ export function BellBadgeSvg({ width = 32, height = 39.2, color }: BellBadgeSvgP
   return (
     <Svg width={width} height={height} viewBox="0 0 32 39.2" fill="none">
       <Path
-        d="M14 5.2c-5.5 1-9.4 5.8-9.4 11.4v7.6L1.6 29c-.6 1 .1 2.2 1.3 2.2h24.2c1.2 0 1.9-1.2 1.3-2.2l-3-4.8v-5.6A10.7 10.7 0 0 1 14 5.2Z"
+        d="M14 8.5c-5.3 0-8.6 4.3-8.6 9.6v6.4L2.4 29.3c-.5.9.1 1.9 1.1 1.9h21c1 0 1.6-1 1.1-1.9l-3-4.8v-6.4c0-5.3-3.3-9.6-8.6-9.6Z"
         fill={color}
       />
-      <Path d="M10.6 33.6a5.4 5.4 0 0 0 10.8 0H10.6Z" fill={color} />
-      <Circle cx={25} cy={7} r={6} fill={color} />
+      <Path d="M10 33.2a4 4 0 0 0 8 0h-8Z" fill={color} />
+      <Circle cx={26} cy={6.5} r={5.5} fill={color} />
     </Svg>
   );
 }
