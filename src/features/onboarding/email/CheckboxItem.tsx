@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DefaultText, vibrate } from '../../../ui';
-import { Checkbox } from '../../quiz/frame/Checkbox';
+import { Checkbox } from '../../quiz';
 
 export interface CheckboxItemProps {
   value?: boolean;
