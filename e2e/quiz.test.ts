@@ -64,6 +64,23 @@ const waitForLoading =
     await screenshot(page, `${prefix}-loading-full`);
   };
 
+// Opens the weeks wheel of the premature switch for a look, then turns the switch off again.
+const dateWithPrematureLook =
+  (birthday: string, prefix: string): Answer =>
+  async (page) => {
+    await page.getByTestId('quiz-date-picker').fill(birthday);
+    await page.getByTestId('premature-toggle').click();
+    await page.getByTestId('premature-weeks').click();
+    await page.getByTestId('scroll-picker').waitFor();
+    await settle(page, 900);
+    await screenshot(page, `${prefix}-weeks-sheet`);
+    await page.mouse.click(200, 60);
+    await settle(page, 900);
+    assert.ok(await visibleText(page, '4 weeks'));
+    await page.getByTestId('premature-toggle').click();
+    await continueStep(page);
+  };
+
 interface Step {
   header: string | null;
   answer: Answer;
@@ -143,7 +160,11 @@ describe('landing and onboarding quiz', () => {
       { header: 'Step 4 of 13', answer: continueStep, shot: 'happy-parents' },
       { header: 'Step 5 of 13', answer: type('quiz-child-name', 'Mia'), shot: 'name' },
       { header: 'Step 6 of 13', answer: press('quiz-gender-girl'), shot: 'gender' },
-      { header: 'Step 7 of 13', answer: type('quiz-date-picker', birthday), shot: 'date' },
+      {
+        header: 'Step 7 of 13',
+        answer: dateWithPrematureLook(birthday, 'quiz-born'),
+        shot: 'date',
+      },
       { header: null, answer: waitForLoading('quiz-born') },
       {
         header: 'Step 9 of 13',

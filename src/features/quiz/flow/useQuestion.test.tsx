@@ -297,17 +297,21 @@ describe('useQuestion: back', () => {
     expect(result.current.currentQuestion?.key).toBe('welcome');
   });
 
-  it('consumes the device back button and steps back', () => {
+  it.each([
+    ['in view: consumes the device back button and steps back', true, true, 'Step 1 of 13'],
+    ['covered by another screen: leaves the press to it', false, false, 'Step 2 of 13'],
+  ])('%s', (_, focused, consumedExpected, header) => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const { result, navigation: nav } = setup();
+    nav.isFocused.mockReturnValue(focused);
     act(() => result.current.onAnswerSubmit());
     const handler = listen.mock.calls.at(-1)?.[1];
     let consumed: boolean | null | undefined;
     act(() => {
       consumed = handler?.({} as Parameters<typeof handler>[0]);
     });
-    expect(consumed).toBe(true);
-    expect(result.current.headerTitle).toBe('Step 1 of 13');
+    expect(consumed).toBe(consumedExpected);
+    expect(result.current.headerTitle).toBe(header);
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 

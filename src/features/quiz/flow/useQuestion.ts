@@ -156,12 +156,14 @@ export function useQuestion(isLoggedIn: boolean) {
   }, [step, questions, isLoggedIn, navigation]);
 
   useEffect(() => {
+    // A screen pushed over the quiz (calculating, e-mail, summary) keeps its own back button.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
       handleBackPress();
       return true;
     });
     return () => subscription.remove();
-  }, [handleBackPress]);
+  }, [handleBackPress, navigation]);
 
   const now = new Date();
   const options = currentQuestion ? optionsFor(currentQuestion, answers, now) : [];

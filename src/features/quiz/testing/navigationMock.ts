@@ -7,6 +7,7 @@ export function makeNavigationMock(log: string[] = []) {
     navigate: jest.fn((route: string) => log.push(`navigate ${route}`)),
     goBack: jest.fn(() => log.push('goBack')),
     canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
   };
 }
 
