@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 import { createStore } from '../createStore';
 
-const STORAGE_KEY = 'persist:@tolvane:state';
+const STORAGE_KEY = '@tolvane:state';
 
 /** The form the persistence layer writes: each slice JSON-encoded inside one JSON object. */
 function encode(slices: Record<string, unknown>): string {

@@ -45,6 +45,8 @@ function readStoredState(config: PersistConfig<RootState>): Promise<PersistedSta
 
 export const persistConfig: PersistConfig<RootState> = {
   key: '@tolvane:state',
+  // The library would store under "persist:<key>"; the blob lives under the key itself.
+  keyPrefix: '',
   storage: AsyncStorage,
   version: PERSIST_VERSION,
   whitelist: [...PERSISTED_SLICES],
