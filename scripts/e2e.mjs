@@ -15,13 +15,21 @@ mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
 
 const backendPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
+// Product analytics is switched on in this build; the harness answers its host in the browser.
+const productAnalyticsUrl = 'http://127.0.0.1:9';
 
 console.log('== web export');
 copyLottieWasm();
 const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl },
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_APP_ENV: 'local',
+    EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
+    EXPO_PUBLIC_POSTHOG_API_KEY: 'e2e-product-analytics',
+    EXPO_PUBLIC_POSTHOG_HOST: productAnalyticsUrl,
+  },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
@@ -76,7 +84,12 @@ const run = spawn(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_WEB_URL: webUrl, E2E_BACKEND_URL: backendUrl },
+    env: {
+      ...process.env,
+      E2E_WEB_URL: webUrl,
+      E2E_BACKEND_URL: backendUrl,
+      E2E_PRODUCT_ANALYTICS_URL: productAnalyticsUrl,
+    },
   },
 );
 const code = await new Promise((resolve) => run.on('exit', (c) => resolve(c ?? 1)));
