@@ -10,9 +10,11 @@ const stampPath = join(root, 'node_modules', '.tolvane-install-stamp');
 
 function fingerprint() {
   const hash = createHash('sha256');
-  for (const file of ['package.json', 'package-lock.json']) {
-    hash.update(readFileSync(join(root, file)));
-  }
+  // Only what changes the install counts: editing a script must not trigger a reinstall.
+  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const { dependencies, devDependencies, allowScripts } = manifest;
+  hash.update(JSON.stringify({ dependencies, devDependencies, allowScripts }));
+  hash.update(readFileSync(join(root, 'package-lock.json')));
   hash.update(process.version);
   return hash.digest('hex');
 }
