@@ -1,16 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { localeCode } from '../../i18n';
-import { actions, LoadingCategory, selectors, type RootState } from '../../store';
+import { actions, LoadingCategory } from '../../store';
 import type { ContentFetchRequest } from '../../store/slices/activitySlice';
 import type { Activity } from '../../store/types/content';
-import { isContentCurrent } from '../content/isContentCurrent';
+import { isContentCurrent, type ContentGateInput } from '../content/isContentCurrent';
+import { readContentGate } from '../content/readContentGate';
 import { fetchAllActivities } from './fetchAllActivities';
 import { runWorkflowHandler } from './runWorkflowHandler';
 import type { SyncBackend } from './SyncBackend';
-
-const selectFetchedLanguage = (state: RootState) => state.activity.fetchedLanguage;
 
 export function* fetchActivities(
   backend: SyncBackend,
@@ -20,30 +19,17 @@ export function* fetchActivities(
   yield* runWorkflowHandler(
     { loading: LoadingCategory.Children, caller: 'activitySaga.fetchActivities' },
     function* () {
-      const activityContentVersion: unknown = yield select(
-        selectors.featureFlag.activityContentVersion,
-      );
-      const fetchedVersion: unknown = yield select(selectors.activity.getFetchedVersion);
-      const fetchedLanguage: string = yield select(selectFetchedLanguage);
-      const gate = {
-        force,
-        fetchedLanguage,
-        localeCode,
-        announcedVersion: activityContentVersion,
-        fetchedVersion,
-      };
+      const gate: ContentGateInput = yield* readContentGate('activity', force);
       if (isContentCurrent(gate)) return;
 
+      const { announcedVersion, ...rest } = gate;
       const activities: Activity[] = yield call(fetchAllActivities, backend, {
-        force,
-        fetchedLanguage,
-        localeCode,
-        activityContentVersion,
-        fetchedVersion,
+        ...rest,
+        activityContentVersion: announcedVersion,
       });
       yield put(actions.activity.setActivities(activities));
       // The toggles may announce false; it is held as announced so the gate closes on it.
-      yield put(actions.activity.setFetchedVersion(activityContentVersion as number));
+      yield put(actions.activity.setFetchedVersion(announcedVersion as number));
       yield put(actions.activity.setFetchedLanguage(localeCode));
     },
   );

@@ -1,21 +1,13 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { localeCode } from '../../i18n';
-import {
-  actions,
-  keepValidDocuments,
-  LoadingCategory,
-  selectors,
-  type RootState,
-} from '../../store';
+import { actions, keepValidDocuments, LoadingCategory } from '../../store';
 import type { ContentFetchRequest } from '../../store/slices/activitySlice';
 import { runWorkflowHandler } from '../activity/runWorkflowHandler';
 import type { SyncBackend } from '../activity/SyncBackend';
-import { isContentCurrent } from '../content/isContentCurrent';
+import { isContentCurrent, type ContentGateInput } from '../content/isContentCurrent';
+import { readContentGate } from '../content/readContentGate';
 import { fetchMilestones } from './fetchMilestones';
-
-const selectFetchedLanguage = (state: RootState) => state.milestone.fetchedLanguage;
 
 /**
  * Reads the groups, then starts the milestone read as its own child task: the flag comes down
@@ -28,15 +20,8 @@ export function* fetchMilestoneGroups(
   yield* runWorkflowHandler(
     { loading: LoadingCategory.Children, caller: 'milestoneSaga.fetchMilestoneGroups' },
     function* () {
-      const announcedVersion: unknown = yield select(selectors.featureFlag.milestoneContentVersion);
-      const fetchedVersion: unknown = yield select(selectors.milestone.getFetchedVersion);
-      const fetchedLanguage: string = yield select(selectFetchedLanguage);
-      const force = action.payload?.force;
-      if (
-        isContentCurrent({ force, fetchedLanguage, localeCode, announcedVersion, fetchedVersion })
-      ) {
-        return;
-      }
+      const gate: ContentGateInput = yield* readContentGate('milestone', action.payload?.force);
+      if (isContentCurrent(gate)) return;
 
       const { documents } = backend;
       const groups: unknown[] = yield call([documents, documents.getCollection], 'milestoneGroup');
