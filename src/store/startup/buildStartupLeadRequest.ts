@@ -1,5 +1,5 @@
 import type { LocaleDataForEmailProvider } from '../../i18n';
-import type { ConsentedLeadRequest } from '../../sync/quiz';
+import type { LeadRequest } from '../types/functions';
 import type { QuizAnswers } from '../types/quiz';
 import type { OriginPlatform } from '../types/userRecord';
 
@@ -15,7 +15,7 @@ export interface StartupLeadContext {
 export function buildStartupLeadRequest(
   answers: QuizAnswers,
   context: StartupLeadContext,
-): ConsentedLeadRequest {
+): LeadRequest {
   return {
     ...answers,
     email: context.email,

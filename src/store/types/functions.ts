@@ -14,7 +14,8 @@ export interface LeadProperties {
   languageCode: string;
   localeTag?: string;
   originPlatform: OriginPlatform;
-  subscribedToEmails: true;
+  /** Whether the parent agreed to e-mails on the e-mail step. */
+  subscribedToEmails: boolean;
 }
 
 /** The argument of `createLead`: the quiz answers followed by the account and locale fields. */

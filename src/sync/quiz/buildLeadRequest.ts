@@ -1,13 +1,8 @@
 import type { LocaleDataForEmailProvider } from '../../i18n';
 import { parseQuizBirthdate } from '../../store/rules/parseQuizBirthdate';
-import type { LeadProperties, LeadRequest } from '../../store/types/functions';
+import type { LeadRequest } from '../../store/types/functions';
 import type { QuizAnswers } from '../../store/types/quiz';
 import type { OriginPlatform } from '../../store/types/userRecord';
-
-// The consent is the user's own answer, so it may be false.
-export type ConsentedLeadRequest = Omit<LeadRequest, 'properties'> & {
-  properties: Omit<LeadProperties, 'subscribedToEmails'> & { subscribedToEmails: boolean };
-};
 
 export interface LeadContext {
   email: string;
@@ -18,7 +13,7 @@ export interface LeadContext {
 }
 
 /** The quiz workflow's lead: every answer, with the date answer cut to its date part. */
-export function buildLeadRequest(answers: QuizAnswers, context: LeadContext): ConsentedLeadRequest {
+export function buildLeadRequest(answers: QuizAnswers, context: LeadContext): LeadRequest {
   const { birthdate } = parseQuizBirthdate(answers.date);
   const { date: _answered, ...rest } = answers;
   return {

@@ -9,13 +9,13 @@ import type { RootState } from '../../store/combinedReducer';
 import { LoadingCategory } from '../../store/constants/LoadingCategory';
 import { ErrorType } from '../../store/errors/ErrorType';
 import { handleError } from '../../store/errors/handleError';
-import { FirebaseFunction } from '../../store/types/functions';
+import { FirebaseFunction, type LeadRequest } from '../../store/types/functions';
 import type { QuizAnswers } from '../../store/types/quiz';
 import type { OriginPlatform } from '../../store/types/userRecord';
 import { checkIfUserEmailExists } from '../account/checkIfUserEmailExists';
 import { generateStrongPassword } from '../account/generateStrongPassword';
 import { signUpWithEmailAndPassword } from '../auth/authHandlers';
-import { buildLeadRequest, type ConsentedLeadRequest } from './buildLeadRequest';
+import { buildLeadRequest } from './buildLeadRequest';
 import { selectEmailConsent } from './selectEmailConsent';
 
 const selectOwnAccount = (state: RootState) => ({ uid: state.auth.uid, email: state.auth.email });
@@ -33,7 +33,7 @@ export function* createLead(
   if (!email || !uid) return;
   try {
     const subscribedToEmails: boolean = yield select(selectEmailConsent);
-    const request: ConsentedLeadRequest = buildLeadRequest(answers, {
+    const request: LeadRequest = buildLeadRequest(answers, {
       email,
       uid,
       locale: getLocaleDataForEmailProvider(),
