@@ -16,6 +16,10 @@ export {
 } from './errors/ErrorType';
 export { LoadingCategory } from './constants/LoadingCategory';
 export {
+  ACTIVITY_SKILL_CATEGORIES,
+  type ActivitySkillCategory,
+} from './constants/activitySkillCategories';
+export {
   ACTIVITY_AGE_GROUPS,
   PLACEHOLDER_ACTIVITIES_ARRAY,
   type AgeGroupRange,
