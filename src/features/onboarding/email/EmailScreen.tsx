@@ -21,7 +21,7 @@ import {
   TextInput,
   useActionDialogSheet,
 } from '../../../ui';
-import { checkEmailTypos, leadSchema, type LeadForm } from '../forms';
+import { checkEmailTypos, EMAIL_INPUT_PROPS, leadSchema, type LeadForm } from '../forms';
 import { SSOLoginButtons, useKeyboardState } from '../login';
 import { CheckboxItem } from './CheckboxItem';
 import { PrivacyAndTerms } from './PrivacyAndTerms';
@@ -98,10 +98,7 @@ export function EmailScreen() {
                 }}
                 onBlur={onBlur}
                 error={error?.message}
-                autoCapitalize="none"
-                keyboardType="email-address"
-                autoComplete="email"
-                textContentType="emailAddress"
+                {...EMAIL_INPUT_PROPS}
                 returnKeyType="join"
                 onSubmitEditing={() => void submit()}
               />

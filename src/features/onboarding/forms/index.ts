@@ -15,3 +15,4 @@ export { validateEmail } from './validateEmail';
 export { getEmailValidationRules } from './getEmailValidationRules';
 export { checkEmailTypos } from './checkEmailTypos';
 export { COMMON_EMAIL_TYPOS } from './commonEmailTypos';
+export { EMAIL_INPUT_PROPS } from './emailInputProps';

@@ -23,7 +23,7 @@ import {
   useTheme,
   vibrate,
 } from '../../../ui';
-import { registerSchema, type RegisterForm } from '../forms';
+import { EMAIL_INPUT_PROPS, registerSchema, type RegisterForm } from '../forms';
 import { SSOLoginButtons } from './SSOLoginButtons';
 import { useAuthLoading } from './useAuthLoading';
 import { useKeyboardState } from './useKeyboardState';
@@ -82,10 +82,7 @@ export function LoginScreen() {
                   onChange={onChange}
                   onBlur={onBlur}
                   error={error?.message}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  autoComplete="email"
-                  textContentType="emailAddress"
+                  {...EMAIL_INPUT_PROPS}
                 />
               )}
             />

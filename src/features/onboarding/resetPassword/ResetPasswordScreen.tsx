@@ -14,7 +14,7 @@ import {
   TextInput,
   usePadding,
 } from '../../../ui';
-import { emailSchema, type EmailForm } from '../forms';
+import { EMAIL_INPUT_PROPS, emailSchema, type EmailForm } from '../forms';
 import { useAuthLoading } from '../login/useAuthLoading';
 
 export function ResetPasswordScreen() {
@@ -64,10 +64,7 @@ export function ResetPasswordScreen() {
                   onChange={onChange}
                   onBlur={onBlur}
                   error={error?.message}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  autoComplete="email"
-                  textContentType="emailAddress"
+                  {...EMAIL_INPUT_PROPS}
                 />
               )}
             />
