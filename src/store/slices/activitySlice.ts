@@ -5,7 +5,8 @@ export interface ActivityState {
   activities: Activity[];
   /** Plans by calendar week of age. */
   activityPlans: Record<number, ActivityPlanWeek>;
-  fetchedVersion: number;
+  /** The content version the toggles announced when this content was read, as announced. */
+  fetchedVersion: unknown;
   fetchedLanguage: string;
 }
 
@@ -44,7 +45,7 @@ export const activitySlice = createSlice({
       (state.activityPlans ??= {})[action.payload.week] = action.payload;
     },
     setActivityCompleted: (_state, _action: PayloadAction<SetActivityCompletedRequest>) => {},
-    setFetchedVersion: (state, action: PayloadAction<number>) => {
+    setFetchedVersion: (state, action: PayloadAction<unknown>) => {
       state.fetchedVersion = action.payload;
     },
     setFetchedLanguage: (state, action: PayloadAction<string>) => {

@@ -4,7 +4,8 @@ import type { ContentFetchRequest } from './activitySlice';
 
 export interface ArticleState {
   articles: Article[];
-  fetchedVersion: number;
+  /** The content version the toggles announced when this content was read, as announced. */
+  fetchedVersion: unknown;
   fetchedLanguage: string;
 }
 
@@ -19,7 +20,7 @@ export const articleSlice = createSlice({
     },
     setArticleRead: (_state, _action: PayloadAction<string>) => {},
     fetchArticles: (_state, _action: PayloadAction<ContentFetchRequest | undefined>) => {},
-    setFetchedVersion: (state, action: PayloadAction<number>) => {
+    setFetchedVersion: (state, action: PayloadAction<unknown>) => {
       state.fetchedVersion = action.payload;
     },
     setFetchedLanguage: (state, action: PayloadAction<string>) => {

@@ -5,7 +5,8 @@ import type { ContentFetchRequest } from './activitySlice';
 export interface MilestoneState {
   groups: MilestoneGroup[];
   milestones: Milestone[];
-  fetchedVersion: number;
+  /** The content version the toggles announced when this content was read, as announced. */
+  fetchedVersion: unknown;
   fetchedLanguage: string;
 }
 
@@ -29,7 +30,7 @@ export const milestoneSlice = createSlice({
     },
     setMilestoneCompleted: (_state, _action: PayloadAction<string[]>) => {},
     setMilestoneNotCompleted: (_state, _action: PayloadAction<string>) => {},
-    setFetchedVersion: (state, action: PayloadAction<number>) => {
+    setFetchedVersion: (state, action: PayloadAction<unknown>) => {
       state.fetchedVersion = action.payload;
     },
     setFetchedLanguage: (state, action: PayloadAction<string>) => {

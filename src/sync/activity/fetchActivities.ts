@@ -28,8 +28,8 @@ export function* fetchActivities(
         activityContentVersion: announcedVersion,
       });
       yield put(actions.activity.setActivities(activities));
-      // The toggles may announce false; it is held as announced so the gate closes on it.
-      yield put(actions.activity.setFetchedVersion(announcedVersion as number));
+      // Held as announced (false too), so the gate closes on it.
+      yield put(actions.activity.setFetchedVersion(announcedVersion));
       yield put(actions.activity.setFetchedLanguage(localeCode));
     },
   );

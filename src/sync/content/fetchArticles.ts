@@ -25,8 +25,8 @@ export function* fetchArticles(
         `localisedArticles/${localeCode}/articles`,
       );
       yield put(actions.article.setArticles(keepValidDocuments('article', articles)));
-      // The toggles may announce false; it is held as announced so the gate closes on it.
-      yield put(actions.article.setFetchedVersion(gate.announcedVersion as number));
+      // Held as announced (false too), so the gate closes on it.
+      yield put(actions.article.setFetchedVersion(gate.announcedVersion));
       yield put(actions.article.setFetchedLanguage(localeCode));
     },
   );

@@ -14,8 +14,8 @@ export function* fetchMilestones(backend: SyncBackend): SagaIterator {
       const { documents } = backend;
       const milestones: unknown[] = yield call([documents, documents.getCollection], 'milestone');
       yield put(actions.milestone.setMilestones(keepValidDocuments('milestone', milestones)));
-      // The toggles may announce false; it is held as announced so the gate closes on it.
-      yield put(actions.milestone.setFetchedVersion(version as number));
+      // Held as announced (false too), so the gate closes on it.
+      yield put(actions.milestone.setFetchedVersion(version));
       yield put(actions.milestone.setFetchedLanguage(localeCode));
     },
   );
