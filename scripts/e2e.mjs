@@ -66,9 +66,13 @@ async function waitForBackend() {
   process.exit(1);
 }
 
-const tests = readdirSync(join(root, 'e2e'))
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => join('e2e', name));
+// `npm run e2e -- e2e/foo.test.ts` runs only the files named.
+const chosen = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
+const tests = chosen.length
+  ? chosen
+  : readdirSync(join(root, 'e2e'))
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => join('e2e', name));
 
 const run = spawn(
   bin('tsx'),

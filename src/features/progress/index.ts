@@ -1,0 +1,3 @@
+export * from './tab';
+export * from './growth';
+export * from './milestones';

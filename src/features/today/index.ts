@@ -1,0 +1,3 @@
+export * from './tab';
+export * from './activities';
+export * from './articles';
