@@ -5,9 +5,10 @@ import { errorTracker } from '../platform/errorTracker';
 import { combinedReducer } from './combinedReducer';
 import { persistConfig } from './persistence/persistConfig';
 import { redactActionForReport, redactStateForReport } from './reportRedaction';
-import { rootSaga } from './rootSaga';
-import type { StartupServices } from './startup/StartupServices';
+import { rootSaga } from '../sync/rootSaga';
+import type { StartupServices } from '../sync/startup/StartupServices';
 import { registerStore } from './storeAccess';
+import type { AppDispatch } from './hooks/useAppDispatch';
 
 function buildStore() {
   const trackerEnhancer = errorTracker.isEnabled()
@@ -32,7 +33,14 @@ function buildStore() {
 }
 
 export type AppStore = ReturnType<typeof buildStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+
+// The hooks' dispatch type is written out by hand; this keeps it true to the built store.
+type StoreDispatch = AppStore['dispatch'];
+const _dispatchMatches: [StoreDispatch] extends [AppDispatch]
+  ? [AppDispatch] extends [StoreDispatch]
+    ? true
+    : false
+  : false = true;
 
 /** Called once per process: restoration starts at once and `rootSaga` runs without waiting. */
 export function createStore(services?: StartupServices): { store: AppStore; persistor: Persistor } {

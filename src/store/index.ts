@@ -2,8 +2,8 @@ export { actions } from './actions';
 export { selectors } from './selectors';
 // The factory is imported from its own module by the root composition alone, so that loading
 // this index does not load the root workflow and every workflow behind it.
-export type { AppDispatch, AppStore } from './createStore';
 export { useAppSelector } from './hooks/useAppSelector';
+export { useAppDispatch, type AppDispatch } from './hooks/useAppDispatch';
 export { useHandleError } from './hooks/useHandleError';
 export { handleError } from './errors/handleError';
 export { generateAppErrorObject } from './errors/generateAppErrorObject';

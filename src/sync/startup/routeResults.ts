@@ -1,9 +1,9 @@
 import { put, spawn } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { fetchAppContent } from '../../sync/content/fetchAppContent';
+import { fetchAppContent } from '../content/fetchAppContent';
 import { RouteName } from '../../navigation/RouteName';
-import { actions } from '../actions';
-import { UserAuthState } from '../types/user';
+import { actions } from '../../store/actions';
+import { UserAuthState } from '../../store/types/user';
 
 // State first, then the route: the navigator follows the route once the state has settled.
 export function* setRouting(state: UserAuthState, route: RouteName): SagaIterator {

@@ -10,9 +10,9 @@ import {
 import type { SocketLike } from '../../platform/backend/local/SocketLike';
 import { sendErrorToDiscord } from '../../services/webhooks/sendErrorToDiscord';
 import { RouteName } from '../../navigation/RouteName';
-import * as errors from '../errors/handleError';
-import { ErrorType } from '../errors/ErrorType';
-import { UserAuthState } from '../types/user';
+import * as errors from '../../store/errors/handleError';
+import { ErrorType } from '../../store/errors/ErrorType';
+import { UserAuthState } from '../../store/types/user';
 import { startRoot, startupServices, type StartupRun } from './testing/startupFixture';
 import { USER_DATA_TIMEOUT_MS } from './waitForUserData';
 

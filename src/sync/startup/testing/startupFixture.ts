@@ -5,8 +5,8 @@ import {
   type TestBackend,
 } from '../../../../server/src/testing/startTestBackend';
 import type { Backend } from '../../../platform/backend/types';
-import { startWorkflow, type StartedWorkflow } from '../../../sync/user/testing/startWorkflow';
-import type { RootState } from '../../combinedReducer';
+import { startWorkflow, type StartedWorkflow } from '../../user/testing/startWorkflow';
+import type { RootState } from '../../../store/combinedReducer';
 import { rootSaga } from '../../rootSaga';
 import type { StartupServices } from '../StartupServices';
 

@@ -1,8 +1,8 @@
 import { call, cancel, put, race, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
-import { userSaga } from '../../sync/user/userSaga';
-import { actions } from '../actions';
-import { LoadingCategory } from '../constants/LoadingCategory';
+import { userSaga } from '../user/userSaga';
+import { actions } from '../../store/actions';
+import { LoadingCategory } from '../../store/constants/LoadingCategory';
 import { routeUser } from './routeUser';
 import type { StartupServices } from './StartupServices';
 

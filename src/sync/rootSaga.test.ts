@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { waitUntil } from '../sync/user/testing/waitUntil';
+import { waitUntil } from './user/testing/waitUntil';
 import { sendErrorToDiscord } from '../services/webhooks/sendErrorToDiscord';
 import { RouteName } from '../navigation/RouteName';
-import { FirebaseFunction, type CoparentRequest, type CoparentResponse } from './types/functions';
-import { originPlatform } from '../sync/userRecord/generateUserInfo';
-import { ChildState, type QuizAnswers } from './types/quiz';
-import { UserAuthState } from './types/user';
+import { FirebaseFunction, type CoparentRequest, type CoparentResponse } from '../store/types/functions';
+import { originPlatform } from './userRecord/generateUserInfo';
+import { ChildState, type QuizAnswers } from '../store/types/quiz';
+import { UserAuthState } from '../store/types/user';
 import {
   startBackendFixture,
   startRoot,
@@ -14,7 +14,7 @@ import {
   type StartupRun,
 } from './startup/testing/startupFixture';
 import type { LocalClient } from '../../server/src/testing/localClient';
-import type { RootState } from './combinedReducer';
+import type { RootState } from '../store/combinedReducer';
 import type { DatabasePort, DatabaseRef } from '../platform/backend/types';
 
 jest.mock('../services/analytics/posthog', () => ({

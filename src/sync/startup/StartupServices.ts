@@ -1,5 +1,5 @@
 import type { Backend } from '../../platform/backend/types';
-import type { Reachability } from '../../sync/connectivity/watchNetworkState';
+import type { Reachability } from '../connectivity/watchNetworkState';
 
 /** What start-up needs of the outside world; the root composition hands in the real ones. */
 export interface StartupServices {

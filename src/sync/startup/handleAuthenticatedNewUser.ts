@@ -3,17 +3,17 @@ import type { SagaIterator } from 'redux-saga';
 import { getLocaleDataForEmailProvider } from '../../i18n';
 import { RouteName } from '../../navigation/RouteName';
 import type { Backend } from '../../platform/backend/types';
-import { selectEmailConsent } from '../../sync/quiz/selectEmailConsent';
+import { selectEmailConsent } from '../quiz/selectEmailConsent';
 import {
   createUserEntryInFirebase,
   createUserEntryWithChildInFirebase,
-} from '../../sync/userRecord/createUserEntryInFirebase';
-import { originPlatform } from '../../sync/userRecord/generateUserInfo';
-import type { RootState } from '../combinedReducer';
-import { createChildFromQuizAnswers } from '../rules/createChildFromQuizAnswers';
-import { FirebaseFunction } from '../types/functions';
-import type { QuizAnswers } from '../types/quiz';
-import { UserAuthState } from '../types/user';
+} from '../userRecord/createUserEntryInFirebase';
+import { originPlatform } from '../userRecord/generateUserInfo';
+import type { RootState } from '../../store/combinedReducer';
+import { createChildFromQuizAnswers } from '../../store/rules/createChildFromQuizAnswers';
+import { FirebaseFunction } from '../../store/types/functions';
+import type { QuizAnswers } from '../../store/types/quiz';
+import { UserAuthState } from '../../store/types/user';
 import { buildStartupLeadRequest } from './buildStartupLeadRequest';
 import { setRouting } from './routeResults';
 

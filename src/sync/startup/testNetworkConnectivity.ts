@@ -1,7 +1,7 @@
 import { call, fork, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { networkSaga } from '../../sync/connectivity/networkSaga';
-import { actions } from '../actions';
+import { networkSaga } from '../connectivity/networkSaga';
+import { actions } from '../../store/actions';
 import type { StartupServices } from './StartupServices';
 
 /** Starts the connectivity watchers and waits for one probe; a failed probe only marks offline. */

@@ -1,9 +1,9 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { actions } from '../actions';
-import { LoadingCategory } from '../constants/LoadingCategory';
-import { ErrorType } from '../errors/ErrorType';
-import { handleError } from '../errors/handleError';
+import { actions } from '../../store/actions';
+import { LoadingCategory } from '../../store/constants/LoadingCategory';
+import { ErrorType } from '../../store/errors/ErrorType';
+import { handleError } from '../../store/errors/handleError';
 import type { StartupServices } from './StartupServices';
 
 const USER_DATA_TIMEOUT_PREFIX = 'timeout: loading user data';
