@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { waitUntil } from './user/testing/waitUntil';
+import { waitUntil } from './testing/waitUntil';
 import { sendErrorToDiscord } from '../services/webhooks/sendErrorToDiscord';
 import { RouteName } from '../navigation/RouteName';
 import { FirebaseFunction, type CoparentRequest, type CoparentResponse } from '../store/types/functions';

@@ -10,6 +10,7 @@ import { organizeSaga } from './organizer/organizeSaga';
 import { quizSaga } from './quiz/quizSaga';
 import { streakSaga } from './streak/streakSaga';
 import { watchFeatureFlags } from './toggles/watchFeatureFlags';
+import { createSyncDependencies } from './shared';
 import { errorReportSaga } from '../store/errors/errorReportSaga';
 import { handleStartupFailure } from './startup/handleStartupFailure';
 import { routingLoop } from './startup/routingLoop';
@@ -24,6 +25,7 @@ export function* rootSaga(services?: StartupServices): SagaIterator {
   yield fork(errorReportSaga);
   if (!services) return;
   const { backend } = services;
+  const deps = createSyncDependencies(backend);
   // Delegated, so the watchers it forks belong to this workflow and outlive the probe.
   yield* testNetworkConnectivity(services);
   try {
@@ -31,13 +33,13 @@ export function* rootSaga(services?: StartupServices): SagaIterator {
     backend.database.setPersistenceEnabled(true);
     yield fork(watchFeatureFlags, togglesRef);
     yield fork(quizSaga, backend);
-    yield fork(childrenSaga, backend);
-    yield fork(organizeSaga, backend);
-    yield fork(activitySaga, backend);
-    yield fork(articleSaga, backend);
-    yield fork(milestoneSaga, backend);
+    yield fork(childrenSaga, deps);
+    yield fork(organizeSaga, deps);
+    yield fork(activitySaga, deps);
+    yield fork(articleSaga, deps);
+    yield fork(milestoneSaga, deps);
     yield fork(authSaga, backend.auth);
-    yield fork(streakSaga, backend);
+    yield fork(streakSaga, deps);
     yield fork(appSaga);
     yield call(routingLoop, services);
   } catch (error) {

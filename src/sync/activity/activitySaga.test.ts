@@ -6,11 +6,11 @@ import type { Child, UserRecord } from '../../store/types/userRecord';
 import { activitySaga } from './activitySaga';
 import { childrenSaga } from '../children/childrenSaga';
 import { streakSaga } from '../streak/streakSaga';
-import { birthdayInCalendarWeek, childNamed, LOCAL_STAMP } from './testing/childFixtures';
-import { startSyncHarness, type SyncHarness } from './testing/startSyncHarness';
+import { birthdayInCalendarWeek, childNamed, LOCAL_STAMP } from '../testing/childFixtures';
+import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
 
 jest.mock('../../services/analytics', () =>
-  jest.requireActual('./testing/recordingAnalytics').recordingAnalytics(),
+  jest.requireActual('../testing/recordingAnalytics').recordingAnalytics(),
 );
 jest.mock('../../store/errors/handleError', () => ({ handleError: jest.fn(function* () {}) }));
 
@@ -26,9 +26,9 @@ describe('activitySaga: completing an activity', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     h = await startSyncHarness();
-    h.run(activitySaga, h.client);
-    h.run(childrenSaga, h.client);
-    h.run(streakSaga, h.client);
+    h.run(activitySaga, h.deps());
+    h.run(childrenSaga, h.deps());
+    h.run(streakSaga, h.deps());
   });
   afterEach(() => h.close());
 

@@ -4,11 +4,11 @@ import { actions } from '../../store';
 import { fetchActivities } from './fetchActivities';
 import { fetchActivityPlan } from './fetchActivityPlan';
 import { setActivityCompleted } from './setActivityCompleted';
-import type { SyncBackend } from './SyncBackend';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 /** Completions each get a handler of their own; a new fetch replaces the running one. */
-export function* activitySaga(backend: SyncBackend): SagaIterator {
-  yield takeEvery(actions.activity.setActivityCompleted.type, setActivityCompleted, backend);
-  yield takeLatest(actions.activity.fetchActivities.type, fetchActivities, backend);
-  yield takeLatest(actions.activity.fetchActivityPlan.type, fetchActivityPlan, backend);
+export function* activitySaga(deps: SyncDependencies): SagaIterator {
+  yield takeEvery(actions.activity.setActivityCompleted.type, setActivityCompleted, deps);
+  yield takeLatest(actions.activity.fetchActivities.type, fetchActivities, deps);
+  yield takeLatest(actions.activity.fetchActivityPlan.type, fetchActivityPlan, deps);
 }

@@ -3,14 +3,14 @@ import { actions, ErrorType, handleError } from '../../store';
 import type { Activity } from '../../store/types/content';
 import { ChildSkill } from '../../store/types/child';
 import { activitySaga } from './activitySaga';
-import { startSyncHarness, type SyncHarness } from './testing/startSyncHarness';
-import { deviceLocale } from './testing/switchableLocale';
+import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
+import { deviceLocale } from '../testing/switchableLocale';
 
 jest.mock('../../services/analytics', () =>
-  jest.requireActual('./testing/recordingAnalytics').recordingAnalytics(),
+  jest.requireActual('../testing/recordingAnalytics').recordingAnalytics(),
 );
 jest.mock('../../store/errors/handleError', () => ({ handleError: jest.fn(function* () {}) }));
-jest.mock('../../i18n', () => jest.requireActual('./testing/switchableLocale').switchableI18n());
+jest.mock('../../i18n', () => jest.requireActual('../testing/switchableLocale').switchableI18n());
 
 const activity = (id: string): Activity => ({
   id,
@@ -38,7 +38,7 @@ describe('activitySaga: the catalogue fetch', () => {
   afterEach(() => h.close());
 
   /** The device holds `stale` in `fetchedLanguage` at `fetchedVersion`; the toggles announce. */
-  const start = (backend = h.client) => h.run(activitySaga, backend);
+  const start = (backend = h.client) => h.run(activitySaga, h.deps(backend));
 
   function hold(fetchedLanguage: string, fetchedVersion: unknown, announced: unknown) {
     h.dispatch(actions.activity.setActivities(stale));

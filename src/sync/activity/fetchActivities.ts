@@ -8,11 +8,11 @@ import type { Activity } from '../../store/types/content';
 import { isContentCurrent, type ContentGateInput } from '../content/isContentCurrent';
 import { readContentGate } from '../content/readContentGate';
 import { fetchAllActivities } from './fetchAllActivities';
-import { runWorkflowHandler } from './runWorkflowHandler';
-import type { SyncBackend } from './SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 export function* fetchActivities(
-  backend: SyncBackend,
+  { backend }: SyncDependencies,
   action: PayloadAction<ContentFetchRequest | undefined>,
 ): SagaIterator {
   const force = action.payload?.force;

@@ -5,11 +5,11 @@ import { actions, handleError } from '../../store';
 import type { ActivityPlanWeek } from '../../store/types/content';
 import type { Child, UserRecord } from '../../store/types/userRecord';
 import { activitySaga } from './activitySaga';
-import { birthdayInCalendarWeek, childNamed } from './testing/childFixtures';
-import { startSyncHarness, type SyncHarness } from './testing/startSyncHarness';
+import { birthdayInCalendarWeek, childNamed } from '../testing/childFixtures';
+import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
 
 jest.mock('../../services/analytics', () =>
-  jest.requireActual('./testing/recordingAnalytics').recordingAnalytics(),
+  jest.requireActual('../testing/recordingAnalytics').recordingAnalytics(),
 );
 jest.mock('../../store/errors/handleError', () => ({ handleError: jest.fn(function* () {}) }));
 
@@ -44,7 +44,7 @@ describe('activitySaga: the weekly plan fetch', () => {
         return getDocument ? getDocument<T>(path) : h.client.documents.getDocument<T>(path);
       },
     };
-    h.run(activitySaga, { ...h.client, documents });
+    h.run(activitySaga, h.deps({ ...h.client, documents }));
   }
 
   async function fetchFor(children: Record<string, Child>, force?: boolean) {

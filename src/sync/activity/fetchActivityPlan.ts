@@ -13,9 +13,10 @@ import {
 import { FirestoreCollectionName } from '../../store/types/functions';
 import type { ActivityPlanFetchRequest } from '../../store/slices/activitySlice';
 import type { ActivityPlanWeek } from '../../store/types/content';
-import { runWorkflowHandler } from './runWorkflowHandler';
-import { selectUid } from './selectWriteTarget';
-import type { SyncBackend } from './SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUid } from '../shared/selectWriteTarget';
+import type { SyncBackend } from '../shared/SyncBackend';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 const LAST_PLAN_WEEK = 264;
 
@@ -23,7 +24,7 @@ const hasPlanDocument = (week: number) => week >= 0 && week <= LAST_PLAN_WEEK;
 
 /** Fetches the plan of each child's calendar week of age that is not held yet (or all, forced). */
 export function* fetchActivityPlan(
-  backend: SyncBackend,
+  { backend }: SyncDependencies,
   action: PayloadAction<ActivityPlanFetchRequest | undefined>,
 ): SagaIterator {
   const force = action.payload?.force === true;

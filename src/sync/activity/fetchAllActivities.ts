@@ -2,7 +2,7 @@ import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { ErrorType, handleError, keepValidDocuments } from '../../store';
 import type { Activity } from '../../store/types/content';
-import type { SyncBackend } from './SyncBackend';
+import type { SyncBackend } from '../shared/SyncBackend';
 
 const CALLER = 'activitySaga.fetchActivities';
 

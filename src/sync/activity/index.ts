@@ -2,4 +2,3 @@ export { activitySaga } from './activitySaga';
 export { getDataForCompletionStatistics } from './getDataForCompletionStatistics';
 export { getMilestoneOrActivityCategory } from './getMilestoneOrActivityCategory';
 export { StatisticType } from './StatisticType';
-export type { SyncBackend } from './SyncBackend';

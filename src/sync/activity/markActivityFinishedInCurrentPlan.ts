@@ -1,14 +1,13 @@
 import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { Analytics } from '../../services/analytics';
 import { selectors } from '../../store';
 import type { PlanProgress } from '../../store/types/userRecord';
-import { selectUidAndChild } from './selectWriteTarget';
-import type { SyncBackend } from './SyncBackend';
+import { selectUidAndChild } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 /** Marks the activity done on the plan day; a plan of another week is replaced by this one. */
 export function* markActivityFinishedInCurrentPlan(
-  backend: SyncBackend,
+  { backend, analytics }: SyncDependencies,
   activityId: string,
   weekday: number,
 ): SagaIterator {
@@ -20,7 +19,7 @@ export function* markActivityFinishedInCurrentPlan(
   if (plan && plan.week === week) {
     const mark = planRef.child(`activities/day_${weekday}/${activityId}`);
     yield call([mark, mark.set], true);
-    Analytics.logFeatureEvent('plan_activity_completed');
+    analytics.logFeatureEvent('plan_activity_completed');
     return;
   }
   yield call([planRef, planRef.set], {

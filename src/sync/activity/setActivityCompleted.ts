@@ -1,22 +1,22 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { Analytics } from '../../services/analytics';
 import { actions, LoadingCategory, selectors } from '../../store';
 import { formatDateToISO } from '../../store/rules/dates';
 import { ACTIVITY_COMPLETED_XP } from '../../store/rules/levels';
 import type { SetActivityCompletedRequest } from '../../store/slices/activitySlice';
 import { getDataForCompletionStatistics } from './getDataForCompletionStatistics';
 import { markActivityFinishedInCurrentPlan } from './markActivityFinishedInCurrentPlan';
-import { runWorkflowHandler } from './runWorkflowHandler';
-import { selectUidAndChild } from './selectWriteTarget';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUidAndChild } from '../shared/selectWriteTarget';
 import { StatisticType } from './StatisticType';
-import type { SyncBackend } from './SyncBackend';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 export function* setActivityCompleted(
-  backend: SyncBackend,
+  deps: SyncDependencies,
   action: PayloadAction<SetActivityCompletedRequest>,
 ): SagaIterator {
+  const { backend, analytics } = deps;
   const { activityId, activityPlan } = action.payload;
   yield* runWorkflowHandler(
     { loading: LoadingCategory.Children, caller: 'activitySaga.setActivityCompleted' },
@@ -44,12 +44,12 @@ export function* setActivityCompleted(
       if (activityPlan) {
         yield call(
           markActivityFinishedInCurrentPlan,
-          backend,
+          deps,
           activityId,
           activityPlan.selectedDay,
         );
       }
-      Analytics.logFeatureEvent('activity_completed', {
+      analytics.logFeatureEvent('activity_completed', {
         activityId,
         category,
         childAgeInMonths: ageInMonths,

@@ -4,9 +4,9 @@ import { errorTracker } from '../../platform/errorTracker';
 import { Analytics } from '../../services/analytics';
 import * as errors from '../../store/errors/handleError';
 import { selectors } from '../../store/selectors';
-import { startLocalBackend, type LocalBackendFixture } from '../user/testing/startLocalBackend';
-import { startWorkflow } from '../user/testing/startWorkflow';
-import { waitUntil } from '../user/testing/waitUntil';
+import { startLocalBackend, type LocalBackendFixture } from '../testing/startLocalBackend';
+import { startWorkflow } from '../testing/startWorkflow';
+import { waitUntil } from '../testing/waitUntil';
 import { authSaga } from './authSaga';
 import { signUpWithEmailAndPassword } from './authHandlers';
 

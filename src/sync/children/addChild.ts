@@ -1,11 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { goBack } from '../../navigation/navigationRef';
 import { actions, LoadingCategory, selectors } from '../../store';
 import type { ChildProfile } from '../../store/types/userRecord';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 export interface AddChildRequest {
   child: ChildProfile;
@@ -15,7 +14,7 @@ export interface AddChildRequest {
 
 /** Files the child under a new key; it does not become the current child. */
 export function* addChild(
-  backend: SyncBackend,
+  { backend, navigation }: SyncDependencies,
   action: PayloadAction<AddChildRequest>,
 ): SagaIterator {
   const { child, shouldGoBack } = action.payload;
@@ -26,7 +25,7 @@ export function* addChild(
       if (!uid) return;
       const childRef = backend.database.ref(`user/${uid}/children`).push();
       yield call([childRef, childRef.set], child);
-      if (shouldGoBack) yield call(goBack);
+      if (shouldGoBack) yield call(navigation.goBack);
       yield put(actions.activity.fetchActivityPlan({ birthday: child.birthday }));
     },
   );

@@ -5,12 +5,12 @@ import { actions, handleError } from '../../store';
 import { ChildMetric } from '../../store/constants/child';
 import { ChildSkill } from '../../store/types/child';
 import type { Child } from '../../store/types/userRecord';
-import { birthdayInCalendarWeek, childNamed } from '../activity/testing/childFixtures';
-import { startSyncHarness, type SyncHarness } from '../activity/testing/startSyncHarness';
+import { birthdayInCalendarWeek, childNamed } from '../testing/childFixtures';
+import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
 import { childrenSaga } from './childrenSaga';
 
 jest.mock('../../services/analytics', () =>
-  jest.requireActual('../activity/testing/recordingAnalytics').recordingAnalytics(),
+  jest.requireActual('../testing/recordingAnalytics').recordingAnalytics(),
 );
 jest.mock('../../store/errors/handleError', () => ({ handleError: jest.fn(function* () {}) }));
 jest.mock('../../navigation/navigationRef', () => ({ goBack: jest.fn(), navigateTo: jest.fn() }));
@@ -26,7 +26,7 @@ describe('childrenSaga', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     h = await startSyncHarness();
-    h.run(childrenSaga, h.client);
+    h.run(childrenSaga, h.deps());
   });
   afterEach(() => h.close());
 

@@ -1,16 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { Analytics } from '../../services/analytics';
 import { LoadingCategory } from '../../store';
 import type { ChildMetric } from '../../store/constants/child';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUidAndChild } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUidAndChild } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 /** The history screen stays open; no review count. */
 export function* deleteChildMetric(
-  backend: SyncBackend,
+  { backend, analytics }: SyncDependencies,
   action: PayloadAction<{ date: string; metric: ChildMetric }>,
 ): SagaIterator {
   const { date, metric } = action.payload;
@@ -22,7 +21,7 @@ export function* deleteChildMetric(
         `user/${uid}/children/${childId}/${metric}History/${date}`,
       );
       yield call([entry, entry.remove]);
-      Analytics.logFeatureEvent(metric, { type: 'delete' });
+      analytics.logFeatureEvent(metric, { type: 'delete' });
     },
   );
 }

@@ -1,17 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { goBack } from '../../navigation/navigationRef';
-import { Analytics } from '../../services/analytics';
 import { actions, LoadingCategory } from '../../store';
 import type { ChildMetricEntry } from '../../store/slices/childrenActions';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUidAndChild } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUidAndChild } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 /** One value per metric and day: a second entry for the day replaces the first. */
 export function* logChildMetric(
-  backend: SyncBackend,
+  { backend, analytics, navigation }: SyncDependencies,
   action: PayloadAction<ChildMetricEntry>,
 ): SagaIterator {
   const { value, metric, date } = action.payload;
@@ -23,8 +21,8 @@ export function* logChildMetric(
         `user/${uid}/children/${childId}/${metric}History/${date}`,
       );
       yield call([entry, entry.set], value);
-      Analytics.logFeatureEvent(metric, { type: 'new' });
-      yield call(goBack);
+      analytics.logFeatureEvent(metric, { type: 'new' });
+      yield call(navigation.goBack);
       yield put(actions.review.increaseActionCount({ category: 'growth' }));
     },
   );

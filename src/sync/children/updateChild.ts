@@ -1,17 +1,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { goBack } from '../../navigation/navigationRef';
 import { actions, LoadingCategory } from '../../store';
 import type { ChildProfile } from '../../store/types/userRecord';
-import { requireId } from '../activity/requireId';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUid } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { requireId } from '../shared/requireId';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUid } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 /** Merges the edited profile into the child; fields the editor did not send stay. */
 export function* updateChild(
-  backend: SyncBackend,
+  { backend, navigation }: SyncDependencies,
   action: PayloadAction<ChildProfile & { key: string }>,
 ): SagaIterator {
   const profile = action.payload;
@@ -22,7 +21,7 @@ export function* updateChild(
       const key = requireId(profile.key, 'child');
       const childRef = backend.database.ref(`user/${uid}/children/${key}`);
       yield call([childRef, childRef.update], { ...profile });
-      yield call(goBack);
+      yield call(navigation.goBack);
       yield put(actions.activity.fetchActivityPlan({ birthday: profile.birthday }));
     },
   );

@@ -3,9 +3,9 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions, LoadingCategory } from '../../store';
 import type { ChildSkill } from '../../store/types/child';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUidAndChild } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUidAndChild } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 export interface ExperienceChange {
   category: ChildSkill;
@@ -15,7 +15,7 @@ export interface ExperienceChange {
 
 /** Gains show the toast before the write, so it shows even when the write fails. */
 export function* updateChildExperience(
-  backend: SyncBackend,
+  { backend }: SyncDependencies,
   action: PayloadAction<ExperienceChange>,
 ): SagaIterator {
   const { category, increase } = action.payload;

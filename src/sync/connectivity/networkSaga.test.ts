@@ -1,6 +1,6 @@
 import type { DatabasePort, DatabaseRef } from '../../platform/backend/types';
 import type { ReachabilityReport } from '../../platform/device/networkReachability';
-import { startWorkflow } from '../user/testing/startWorkflow';
+import { startWorkflow } from '../testing/startWorkflow';
 import { networkSaga } from './networkSaga';
 import { REACHABILITY_INTERVALS, watchNetworkState } from './watchNetworkState';
 

@@ -2,16 +2,16 @@
 import { Analytics } from '../../services/analytics';
 import { actions, handleError } from '../../store';
 import type { Article } from '../../store/types/content';
-import { startSyncHarness, type SyncHarness } from '../activity/testing/startSyncHarness';
-import { deviceLocale } from '../activity/testing/switchableLocale';
+import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
+import { deviceLocale } from '../testing/switchableLocale';
 import { articleSaga } from './articleSaga';
 
 jest.mock('../../services/analytics', () =>
-  jest.requireActual('../activity/testing/recordingAnalytics').recordingAnalytics(),
+  jest.requireActual('../testing/recordingAnalytics').recordingAnalytics(),
 );
 jest.mock('../../store/errors/handleError', () => ({ handleError: jest.fn(function* () {}) }));
 jest.mock('../../i18n', () =>
-  jest.requireActual('../activity/testing/switchableLocale').switchableI18n(),
+  jest.requireActual('../testing/switchableLocale').switchableI18n(),
 );
 
 const article = (id: string, title: string): Article => ({
@@ -46,7 +46,7 @@ describe('articleSaga', () => {
   });
   afterEach(() => h.close());
 
-  const start = (backend = h.client) => h.run(articleSaga, backend);
+  const start = (backend = h.client) => h.run(articleSaga, h.deps(backend));
 
   const fetch = async (force?: boolean) => {
     h.dispatch(actions.article.fetchArticles({ force }));

@@ -1,11 +1,11 @@
 import { takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store';
-import type { SyncBackend } from '../activity/SyncBackend';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { fetchArticles } from './fetchArticles';
 import { setArticleRead } from './setArticleRead';
 
-export function* articleSaga(backend: SyncBackend): SagaIterator {
-  yield takeLatest(actions.article.setArticleRead.type, setArticleRead, backend);
-  yield takeLatest(actions.article.fetchArticles.type, fetchArticles, backend);
+export function* articleSaga(deps: SyncDependencies): SagaIterator {
+  yield takeLatest(actions.article.setArticleRead.type, setArticleRead, deps);
+  yield takeLatest(actions.article.fetchArticles.type, fetchArticles, deps);
 }

@@ -4,13 +4,13 @@ import type { SagaIterator } from 'redux-saga';
 import { localeCode } from '../../i18n';
 import { actions, keepValidDocuments, LoadingCategory } from '../../store';
 import type { ContentFetchRequest } from '../../store/slices/activitySlice';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { isContentCurrent, type ContentGateInput } from './isContentCurrent';
 import { readContentGate } from './readContentGate';
 
 export function* fetchArticles(
-  backend: SyncBackend,
+  { backend }: SyncDependencies,
   action: PayloadAction<ContentFetchRequest | undefined>,
 ): SagaIterator {
   yield* runWorkflowHandler(

@@ -1,13 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { Analytics } from '../../services/analytics';
 import { actions, LoadingCategory, selectors } from '../../store';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 /** Read marks belong to the account; a later mark overwrites the time. */
-export function* setArticleRead(backend: SyncBackend, action: PayloadAction<string>): SagaIterator {
+export function* setArticleRead({ backend, analytics }: SyncDependencies, action: PayloadAction<string>): SagaIterator {
   const articleId = action.payload;
   yield* runWorkflowHandler(
     { loading: LoadingCategory.Article, caller: 'articleSaga.setArticleRead' },
@@ -16,7 +15,7 @@ export function* setArticleRead(backend: SyncBackend, action: PayloadAction<stri
       if (!uid) return;
       const mark = backend.database.ref(`user/${uid}/completedArticles/${articleId}`);
       yield call([mark, mark.set], new Date().toISOString());
-      Analytics.logFeatureEvent('article_read');
+      analytics.logFeatureEvent('article_read');
       yield put(actions.review.increaseActionCount({ category: 'article' }));
     },
   );

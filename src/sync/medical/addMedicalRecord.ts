@@ -1,16 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { Analytics } from '../../services/analytics';
 import { LoadingCategory } from '../../store';
 import type { MedicalRecordRequest } from '../../store/slices/childrenActions';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUidAndChild } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUidAndChild } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { leaveMedicalEditor } from './leaveMedicalEditor';
 
 export function* addMedicalRecord(
-  backend: SyncBackend,
+  { backend, analytics }: SyncDependencies,
   action: PayloadAction<MedicalRecordRequest>,
 ): SagaIterator {
   const { record, shouldNavigateToList } = action.payload;
@@ -20,7 +19,7 @@ export function* addMedicalRecord(
       const { uid, childId } = yield* selectUidAndChild();
       const entry = backend.database.ref(`user/${uid}/children/${childId}/medical`).push();
       yield call([entry, entry.set], record);
-      Analytics.logFeatureEvent('medical_log_created', { type: record.type });
+      analytics.logFeatureEvent('medical_log_created', { type: record.type });
       yield call(leaveMedicalEditor, shouldNavigateToList);
     },
   );

@@ -1,18 +1,17 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { Analytics } from '../../services/analytics';
 import { LoadingCategory } from '../../store';
 import type { MedicalRecordDeletion } from '../../store/slices/childrenActions';
-import { requireId } from '../activity/requireId';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUidAndChild } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { requireId } from '../shared/requireId';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUidAndChild } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { leaveMedicalEditor } from './leaveMedicalEditor';
 
 /** Deletes raise no flag but lower it when they end. */
 export function* deleteMedicalRecord(
-  backend: SyncBackend,
+  { backend, analytics }: SyncDependencies,
   action: PayloadAction<MedicalRecordDeletion>,
 ): SagaIterator {
   const { record, shouldNavigateToList } = action.payload;
@@ -27,7 +26,7 @@ export function* deleteMedicalRecord(
       const id = requireId(record.id, 'medical record');
       const entry = backend.database.ref(`user/${uid}/children/${childId}/medical/${id}`);
       yield call([entry, entry.remove]);
-      Analytics.logFeatureEvent('medical_log_deleted', { type: record.type });
+      analytics.logFeatureEvent('medical_log_deleted', { type: record.type });
       yield call(leaveMedicalEditor, shouldNavigateToList);
     },
   );

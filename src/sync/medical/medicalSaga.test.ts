@@ -4,12 +4,12 @@ import { RouteName } from '../../navigation/RouteName';
 import { Analytics } from '../../services/analytics';
 import { actions, handleError, LoadingCategory } from '../../store';
 import { MedicalRecordType, type Symptom } from '../../store/types/medical';
-import { childNamed } from '../activity/testing/childFixtures';
-import { startSyncHarness, type SyncHarness } from '../activity/testing/startSyncHarness';
+import { childNamed } from '../testing/childFixtures';
+import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
 import { childrenSaga } from '../children/childrenSaga';
 
 jest.mock('../../services/analytics', () =>
-  jest.requireActual('../activity/testing/recordingAnalytics').recordingAnalytics(),
+  jest.requireActual('../testing/recordingAnalytics').recordingAnalytics(),
 );
 jest.mock('../../store/errors/handleError', () => ({ handleError: jest.fn(function* () {}) }));
 const mockNavigation: string[] = [];
@@ -41,7 +41,7 @@ describe('medicalSaga, started with childrenSaga', () => {
     jest.clearAllMocks();
     mockNavigation.length = 0;
     h = await startSyncHarness();
-    h.run(childrenSaga, h.client);
+    h.run(childrenSaga, h.deps());
   });
   afterEach(() => h.close());
 

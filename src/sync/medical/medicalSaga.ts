@@ -1,15 +1,15 @@
 import { takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store';
-import type { SyncBackend } from '../activity/SyncBackend';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { addMedicalRecord } from './addMedicalRecord';
 import { deleteMedicalRecord } from './deleteMedicalRecord';
 import { updateMedicalRecord } from './updateMedicalRecord';
 
 /** The current child's medical log; started by `childrenSaga`, not on its own. */
-export function* medicalSaga(backend: SyncBackend): SagaIterator {
+export function* medicalSaga(deps: SyncDependencies): SagaIterator {
   const { children } = actions;
-  yield takeLatest(children.addMedicalRecord.type, addMedicalRecord, backend);
-  yield takeLatest(children.updateMedicalRecord.type, updateMedicalRecord, backend);
-  yield takeLatest(children.deleteMedicalRecord.type, deleteMedicalRecord, backend);
+  yield takeLatest(children.addMedicalRecord.type, addMedicalRecord, deps);
+  yield takeLatest(children.updateMedicalRecord.type, updateMedicalRecord, deps);
+  yield takeLatest(children.deleteMedicalRecord.type, deleteMedicalRecord, deps);
 }

@@ -3,8 +3,8 @@ import { call, fork, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions, keepValidDocuments, LoadingCategory } from '../../store';
 import type { ContentFetchRequest } from '../../store/slices/activitySlice';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { isContentCurrent, type ContentGateInput } from '../content/isContentCurrent';
 import { readContentGate } from '../content/readContentGate';
 import { fetchMilestones } from './fetchMilestones';
@@ -14,7 +14,7 @@ import { fetchMilestones } from './fetchMilestones';
  * when the groups are stored, while a newer fetch still cancels a milestone read under way.
  */
 export function* fetchMilestoneGroups(
-  backend: SyncBackend,
+  { backend }: SyncDependencies,
   action: PayloadAction<ContentFetchRequest | undefined>,
 ): SagaIterator {
   yield* runWorkflowHandler(

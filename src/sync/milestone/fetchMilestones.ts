@@ -2,8 +2,8 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { localeCode } from '../../i18n';
 import { actions, keepValidDocuments, LoadingCategory, selectors } from '../../store';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import type { SyncBackend } from '../shared/SyncBackend';
 
 /** The second read of a group fetch; only after it succeeds does the gate close. */
 export function* fetchMilestones(backend: SyncBackend): SagaIterator {

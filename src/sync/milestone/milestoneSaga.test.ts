@@ -5,13 +5,13 @@ import { actions, handleError } from '../../store';
 import { ChildSkill } from '../../store/types/child';
 import type { Milestone, MilestoneGroup } from '../../store/types/content';
 import type { Child } from '../../store/types/userRecord';
-import { birthdayInCalendarWeek, childNamed, LOCAL_STAMP } from '../activity/testing/childFixtures';
-import { startSyncHarness, type SyncHarness } from '../activity/testing/startSyncHarness';
+import { birthdayInCalendarWeek, childNamed, LOCAL_STAMP } from '../testing/childFixtures';
+import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
 import { childrenSaga } from '../children/childrenSaga';
 import { milestoneSaga } from './milestoneSaga';
 
 jest.mock('../../services/analytics', () =>
-  jest.requireActual('../activity/testing/recordingAnalytics').recordingAnalytics(),
+  jest.requireActual('../testing/recordingAnalytics').recordingAnalytics(),
 );
 jest.mock('../../store/errors/handleError', () => ({ handleError: jest.fn(function* () {}) }));
 
@@ -25,8 +25,8 @@ describe('milestoneSaga: ticks and undos', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     h = await startSyncHarness();
-    h.run(milestoneSaga, h.client);
-    h.run(childrenSaga, h.client);
+    h.run(milestoneSaga, h.deps());
+    h.run(childrenSaga, h.deps());
   });
   afterEach(() => h.close());
 
@@ -142,7 +142,7 @@ describe('milestoneSaga: the content fetch', () => {
   afterEach(() => h.close());
 
   const start = (documents: DocumentsPort = h.client.documents) =>
-    h.run(milestoneSaga, { ...h.client, documents });
+    h.run(milestoneSaga, h.deps({ ...h.client, documents }));
 
   function announce(version: unknown) {
     h.dispatch(actions.featureFlag.setFeatures({ milestoneContentVersion: version }));

@@ -1,15 +1,14 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { Analytics } from '../../services/analytics';
 import { actions, LoadingCategory, selectors } from '../../store';
 import { formatDateToISO } from '../../store/rules/dates';
 import { MILESTONE_COMPLETED_XP } from '../../store/rules/levels';
 import { getDataForCompletionStatistics } from '../activity/getDataForCompletionStatistics';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUidAndChild } from '../activity/selectWriteTarget';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUidAndChild } from '../shared/selectWriteTarget';
 import { StatisticType } from '../activity/StatisticType';
-import type { SyncBackend } from '../activity/SyncBackend';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { groupIdsBySkill } from './groupIdsBySkill';
 
 /**
@@ -17,7 +16,7 @@ import { groupIdsBySkill } from './groupIdsBySkill';
  * own count and points, so ticks on two skills' screens within the batch window are not merged.
  */
 export function* setMilestoneCompleted(
-  backend: SyncBackend,
+  { backend, analytics }: SyncDependencies,
   action: PayloadAction<string[]>,
 ): SagaIterator {
   const ids = action.payload;
@@ -59,7 +58,7 @@ export function* setMilestoneCompleted(
       }
 
       yield put(actions.review.increaseActionCount({ category: 'milestone', amount: ids.length }));
-      Analytics.logFeatureEvent('milestone');
+      analytics.logFeatureEvent('milestone');
     },
   );
 }

@@ -4,13 +4,13 @@ import type { SagaIterator } from 'redux-saga';
 import { actions, LoadingCategory } from '../../store';
 import { MILESTONE_COMPLETED_XP } from '../../store/rules/levels';
 import { getMilestoneOrActivityCategory } from '../activity/getMilestoneOrActivityCategory';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUidAndChild } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUidAndChild } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 /** Takes one tick back with its points; the age-month counter keeps its count. */
 export function* setMilestoneNotCompleted(
-  backend: SyncBackend,
+  { backend }: SyncDependencies,
   action: PayloadAction<string>,
 ): SagaIterator {
   const id = action.payload;

@@ -1,18 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { goBack } from '../../navigation/navigationRef';
-import { Analytics } from '../../services/analytics';
-import { createReminderNotification } from '../../services/notifications';
 import { LoadingCategory } from '../../store';
 import type { CalendarEvent } from '../../store/types/organize';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUid } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUid } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 /** The editor closes once the event is saved; its reminder is set up after that. */
 export function* addCalendarEvent(
-  backend: SyncBackend,
+  { backend, analytics, navigation, notifications }: SyncDependencies,
   action: PayloadAction<Omit<CalendarEvent, 'id'>>,
 ): SagaIterator {
   const event = action.payload;
@@ -22,9 +19,9 @@ export function* addCalendarEvent(
       const uid: string = yield* selectUid();
       const eventRef = backend.database.ref(`user/${uid}/organize/calendar`).push();
       yield call([eventRef, eventRef.set], event);
-      Analytics.logFeatureEvent('calendar_event_created');
-      yield call(goBack);
-      yield call(createReminderNotification, { ...event, id: eventRef.key ?? '' });
+      analytics.logFeatureEvent('calendar_event_created');
+      yield call(navigation.goBack);
+      yield call(notifications.scheduleReminder, { ...event, id: eventRef.key ?? '' });
     },
   );
 }

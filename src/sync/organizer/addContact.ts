@@ -1,17 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { goBack } from '../../navigation/navigationRef';
-import { Analytics } from '../../services/analytics';
 import { LoadingCategory } from '../../store';
 import type { Contact } from '../../store/types/organize';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUid } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUid } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { contactsPath } from './contactsPath';
 
 export function* addContact(
-  backend: SyncBackend,
+  { backend, analytics, navigation }: SyncDependencies,
   action: PayloadAction<Omit<Contact, 'id'>>,
 ): SagaIterator {
   yield* runWorkflowHandler(
@@ -20,8 +18,8 @@ export function* addContact(
       const uid: string = yield* selectUid();
       const contactRef = backend.database.ref(contactsPath(uid)).push();
       yield call([contactRef, contactRef.set], action.payload);
-      Analytics.logFeatureEvent('contact_created');
-      yield call(goBack);
+      analytics.logFeatureEvent('contact_created');
+      yield call(navigation.goBack);
     },
   );
 }

@@ -1,22 +1,21 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { Analytics } from '../../services/analytics';
 import { LoadingCategory } from '../../store';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUid } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUid } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { buildNote } from './buildNote';
 import { notesPath } from './notesPath';
 
-export function* addNote(backend: SyncBackend, action: PayloadAction<string>): SagaIterator {
+export function* addNote({ backend, analytics }: SyncDependencies, action: PayloadAction<string>): SagaIterator {
   yield* runWorkflowHandler(
     { loading: LoadingCategory.Organize, caller: 'noteSaga.addNote' },
     function* () {
       const uid: string = yield* selectUid();
       const noteRef = backend.database.ref(notesPath(uid)).push();
       yield call([noteRef, noteRef.set], buildNote(action.payload));
-      Analytics.logFeatureEvent('note_created');
+      analytics.logFeatureEvent('note_created');
     },
   );
 }

@@ -1,14 +1,14 @@
 import { takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store';
-import type { SyncBackend } from '../activity/SyncBackend';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { addCalendarEvent } from './addCalendarEvent';
 import { deleteCalendarEvent } from './deleteCalendarEvent';
 import { updateCalendarEvent } from './updateCalendarEvent';
 
-export function* calendarSaga(backend: SyncBackend): SagaIterator {
+export function* calendarSaga(deps: SyncDependencies): SagaIterator {
   const { organize } = actions;
-  yield takeLatest(organize.addCalendarEvent.type, addCalendarEvent, backend);
-  yield takeLatest(organize.updateCalendarEvent.type, updateCalendarEvent, backend);
-  yield takeLatest(organize.deleteCalendarEvent.type, deleteCalendarEvent, backend);
+  yield takeLatest(organize.addCalendarEvent.type, addCalendarEvent, deps);
+  yield takeLatest(organize.updateCalendarEvent.type, updateCalendarEvent, deps);
+  yield takeLatest(organize.deleteCalendarEvent.type, deleteCalendarEvent, deps);
 }

@@ -1,26 +1,24 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { goBack } from '../../navigation/navigationRef';
-import { Analytics } from '../../services/analytics';
 import { LoadingCategory } from '../../store';
-import { requireId } from '../activity/requireId';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUid } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { requireId } from '../shared/requireId';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUid } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { contactsPath } from './contactsPath';
 
 /** The details screen closes before the removal. */
-export function* deleteContact(backend: SyncBackend, action: PayloadAction<string>): SagaIterator {
+export function* deleteContact({ backend, analytics, navigation }: SyncDependencies, action: PayloadAction<string>): SagaIterator {
   yield* runWorkflowHandler(
     { loading: LoadingCategory.Organize, caller: 'contactSaga.deleteContact', raiseFlag: false },
     function* () {
-      yield call(goBack);
+      yield call(navigation.goBack);
       const uid: string = yield* selectUid();
       const id = requireId(action.payload, 'contact');
       const contactRef = backend.database.ref(`${contactsPath(uid)}/${id}`);
       yield call([contactRef, contactRef.remove]);
-      Analytics.logFeatureEvent('contact_deleted');
+      analytics.logFeatureEvent('contact_deleted');
     },
   );
 }

@@ -14,11 +14,11 @@ import {
   type CalendarEvent,
   type Contact,
 } from '../../store/types/organize';
-import { startSyncHarness, type SyncHarness } from '../activity/testing/startSyncHarness';
+import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
 import { organizeSaga } from './organizeSaga';
 
 jest.mock('../../services/analytics', () =>
-  jest.requireActual('../activity/testing/recordingAnalytics').recordingAnalytics(),
+  jest.requireActual('../testing/recordingAnalytics').recordingAnalytics(),
 );
 jest.mock('../../store/errors/handleError', () => ({ handleError: jest.fn(function* () {}) }));
 jest.mock('../../navigation/navigationRef', () => ({ goBack: jest.fn(), navigateTo: jest.fn() }));
@@ -67,7 +67,7 @@ describe('organizeSaga', () => {
     mockDevice.port = phone();
     mockDevice.reminders.clear();
     h = await startSyncHarness();
-    h.run(organizeSaga, h.client);
+    h.run(organizeSaga, h.deps());
   });
   afterEach(() => h.close());
 

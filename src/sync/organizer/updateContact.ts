@@ -1,19 +1,17 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { goBack } from '../../navigation/navigationRef';
-import { Analytics } from '../../services/analytics';
 import { LoadingCategory } from '../../store';
 import type { Contact } from '../../store/types/organize';
-import { requireId } from '../activity/requireId';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUid } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { requireId } from '../shared/requireId';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUid } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { contactsPath } from './contactsPath';
 
 /** Merges the edited fields: a field the payload lacks keeps its stored value. */
 export function* updateContact(
-  backend: SyncBackend,
+  { backend, analytics, navigation }: SyncDependencies,
   action: PayloadAction<Contact & { id: string }>,
 ): SagaIterator {
   yield* runWorkflowHandler(
@@ -23,8 +21,8 @@ export function* updateContact(
       const id = requireId(action.payload.id, 'contact');
       const contactRef = backend.database.ref(`${contactsPath(uid)}/${id}`);
       yield call([contactRef, contactRef.update], { ...action.payload });
-      Analytics.logFeatureEvent('contact_updated');
-      yield call(goBack);
+      analytics.logFeatureEvent('contact_updated');
+      yield call(navigation.goBack);
     },
   );
 }

@@ -1,17 +1,16 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { Analytics } from '../../services/analytics';
 import { LoadingCategory } from '../../store';
-import { requireId } from '../activity/requireId';
-import { runWorkflowHandler } from '../activity/runWorkflowHandler';
-import { selectUid } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { requireId } from '../shared/requireId';
+import { runWorkflowHandler } from '../shared/runWorkflowHandler';
+import { selectUid } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { buildNote } from './buildNote';
 import { notesPath } from './notesPath';
 
 export function* updateNote(
-  backend: SyncBackend,
+  { backend, analytics }: SyncDependencies,
   action: PayloadAction<{ text: string; id: string }>,
 ): SagaIterator {
   yield* runWorkflowHandler(
@@ -21,7 +20,7 @@ export function* updateNote(
       const id = requireId(action.payload.id, 'note');
       const noteRef = backend.database.ref(`${notesPath(uid)}/${id}`);
       yield call([noteRef, noteRef.set], buildNote(action.payload.text));
-      Analytics.logFeatureEvent('note_updated');
+      analytics.logFeatureEvent('note_updated');
     },
   );
 }

@@ -8,9 +8,9 @@ import {
   startLocalBackend,
   type LocalBackendFixture,
   type LocalClient,
-} from '../user/testing/startLocalBackend';
-import { startWorkflow } from '../user/testing/startWorkflow';
-import { waitUntil } from '../user/testing/waitUntil';
+} from '../testing/startLocalBackend';
+import { startWorkflow } from '../testing/startWorkflow';
+import { waitUntil } from '../testing/waitUntil';
 import { quizSaga } from './quizSaga';
 
 jest.mock('../../services/analytics/posthog', () => ({

@@ -2,8 +2,8 @@
 import { formatISO, startOfDay, subDays } from 'date-fns';
 import { actions, handleError } from '../../store';
 import type { Streak } from '../../store/types/userRecord';
-import { LOCAL_STAMP } from '../activity/testing/childFixtures';
-import { startSyncHarness, type SyncHarness } from '../activity/testing/startSyncHarness';
+import { LOCAL_STAMP } from '../testing/childFixtures';
+import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
 import { streakSaga } from './streakSaga';
 
 jest.mock('../../store/errors/handleError', () => ({ handleError: jest.fn(function* () {}) }));
@@ -20,7 +20,7 @@ describe('streakSaga', () => {
   beforeEach(async () => {
     jest.clearAllMocks();
     h = await startSyncHarness();
-    h.run(streakSaga, h.client);
+    h.run(streakSaga, h.deps());
   });
   afterEach(() => h.close());
 

@@ -3,8 +3,8 @@ import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { handleError, type RootState } from '../../store';
 import type { Streak } from '../../store/types/userRecord';
-import { selectUid } from '../activity/selectWriteTarget';
-import type { SyncBackend } from '../activity/SyncBackend';
+import { selectUid } from '../shared/selectWriteTarget';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { getNextStreak } from './getNextStreak';
 
 const selectStreak = (state: RootState) => state.user.streak;
@@ -13,10 +13,10 @@ const selectStreak = (state: RootState) => state.user.streak;
  * Computes from the store's copy of the record, not a fresh read, so two completions on one
  * day before the record comes back count the day once.
  */
-export function* updateStreak(backend: SyncBackend, action: PayloadAction<boolean>): SagaIterator {
+export function* updateStreak({ backend, clock }: SyncDependencies, action: PayloadAction<boolean>): SagaIterator {
   try {
     const streak: Streak = yield select(selectStreak);
-    const next = getNextStreak(streak, action.payload, new Date());
+    const next = getNextStreak(streak, action.payload, clock.now());
     if (!next) return;
     const uid: string = yield* selectUid();
     const streakRef = backend.database.ref(`user/${uid}/streak`);

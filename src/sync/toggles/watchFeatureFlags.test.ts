@@ -1,6 +1,6 @@
 import type { DatabaseRef } from '../../platform/backend/types';
 import { errorTracker } from '../../platform/errorTracker';
-import { startWorkflow } from '../user/testing/startWorkflow';
+import { startWorkflow } from '../testing/startWorkflow';
 import { watchFeatureFlags } from './watchFeatureFlags';
 
 jest.mock('../../platform/device/appInfo', () => ({

@@ -12,9 +12,9 @@ import {
   startLocalBackend,
   type LocalBackendFixture,
   type LocalClient,
-} from './testing/startLocalBackend';
-import { startWorkflow } from './testing/startWorkflow';
-import { waitUntil } from './testing/waitUntil';
+} from '../testing/startLocalBackend';
+import { startWorkflow } from '../testing/startWorkflow';
+import { waitUntil } from '../testing/waitUntil';
 import { userSaga } from './userSaga';
 
 jest.mock('../../services/analytics/posthog', () => ({

@@ -10,7 +10,7 @@ import {
 } from './createUserEntryInFirebase';
 import { getParentGender } from './getParentGender';
 import { setFirstUsageDateIfBlank } from './setFirstUsageDateIfBlank';
-import { memoryDatabase } from './testing/memoryDatabase';
+import { memoryDatabase } from '../testing/memoryDatabase';
 
 const child: ChildProfile = {
   name: 'Ada',

@@ -5,7 +5,7 @@ import {
   type TestBackend,
 } from '../../../../server/src/testing/startTestBackend';
 import type { Backend } from '../../../platform/backend/types';
-import { startWorkflow, type StartedWorkflow } from '../../user/testing/startWorkflow';
+import { startWorkflow, type StartedWorkflow } from '../../testing/startWorkflow';
 import type { RootState } from '../../../store/combinedReducer';
 import { rootSaga } from '../../rootSaga';
 import type { StartupServices } from '../StartupServices';

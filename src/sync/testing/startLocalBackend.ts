@@ -1,13 +1,13 @@
 import WebSocket from 'ws';
-import { nodeFetch } from '../../../../server/src/testing/nodeFetch';
+import { nodeFetch } from '../../../server/src/testing/nodeFetch';
 import {
   startTestBackend,
   type TestBackend,
-} from '../../../../server/src/testing/startTestBackend';
-import { createLocalBackend } from '../../../platform/backend/local/createLocalBackend';
-import { memoryKeyValueStore } from '../../../platform/backend/local/KeyValueStore';
-import type { SocketLike } from '../../../platform/backend/local/SocketLike';
-import type { WebhookRecord } from '../../../../server/src/webhooks/WebhookLog';
+} from '../../../server/src/testing/startTestBackend';
+import { createLocalBackend } from '../../platform/backend/local/createLocalBackend';
+import { memoryKeyValueStore } from '../../platform/backend/local/KeyValueStore';
+import type { SocketLike } from '../../platform/backend/local/SocketLike';
+import type { WebhookRecord } from '../../../server/src/webhooks/WebhookLog';
 
 export type LocalClient = ReturnType<typeof createLocalBackend>;
 

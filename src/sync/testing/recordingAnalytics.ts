@@ -4,8 +4,8 @@
  */
 export function recordingAnalytics() {
   return {
-    ...jest.requireActual('../../../services/analytics/analyticsEvents'),
-    ...jest.requireActual('../../../services/analytics/withoutWaiting'),
+    ...jest.requireActual('../../services/analytics/analyticsEvents'),
+    ...jest.requireActual('../../services/analytics/withoutWaiting'),
     Analytics: {
       logFeatureEvent: jest.fn(),
       logCustomEvent: jest.fn(() => Promise.resolve()),

@@ -4,19 +4,22 @@ import WebSocket from 'ws';
 import {
   startTestBackend,
   type TestBackend,
-} from '../../../../server/src/testing/startTestBackend';
-import { nodeFetch } from '../../../../server/src/testing/nodeFetch';
-import { createLocalBackend } from '../../../platform/backend/local/createLocalBackend';
-import { memoryKeyValueStore } from '../../../platform/backend/local/KeyValueStore';
-import type { SocketLike } from '../../../platform/backend/local/SocketLike';
-import type { Backend } from '../../../platform/backend/types';
-import { actions, type RootState } from '../../../store';
-import { combinedReducer } from '../../../store/combinedReducer';
-import type { UserRecord } from '../../../store/types/userRecord';
+} from '../../../server/src/testing/startTestBackend';
+import { nodeFetch } from '../../../server/src/testing/nodeFetch';
+import { createLocalBackend } from '../../platform/backend/local/createLocalBackend';
+import { memoryKeyValueStore } from '../../platform/backend/local/KeyValueStore';
+import type { SocketLike } from '../../platform/backend/local/SocketLike';
+import type { Backend } from '../../platform/backend/types';
+import { actions, type RootState } from '../../store';
+import { combinedReducer } from '../../store/combinedReducer';
+import type { UserRecord } from '../../store/types/userRecord';
+import { createSyncDependencies, type SyncBackend, type SyncDependencies } from '../shared';
 
 export interface SyncHarness {
   uid: string;
   client: Backend;
+  /** The workflows' dependencies around `backend` (the harness's client unless given). */
+  deps(backend?: SyncBackend): SyncDependencies;
   /** Every action that reached the reducers, in order. */
   dispatched: UnknownAction[];
   state(): RootState;
@@ -97,6 +100,7 @@ export async function startSyncHarness(): Promise<SyncHarness> {
   const harness: SyncHarness = {
     uid: user.uid,
     client,
+    deps: (backend = client) => createSyncDependencies(backend),
     dispatched,
     state: () => store.getState(),
     dispatch: (action) => void store.dispatch(action),

@@ -4,10 +4,10 @@ import {
   toOutput,
   withChild,
   type JsonValue,
-} from '../../../platform/backend/dataTree';
-import { splitPath } from '../../../platform/backend/paths';
-import { createPushKeyGenerator } from '../../../platform/backend/pushKey';
-import type { DatabasePort, DatabaseRef } from '../../../platform/backend/types';
+} from '../../platform/backend/dataTree';
+import { splitPath } from '../../platform/backend/paths';
+import { createPushKeyGenerator } from '../../platform/backend/pushKey';
+import type { DatabasePort, DatabaseRef } from '../../platform/backend/types';
 
 /** An in-memory tree with the database's write semantics, for tests of the writers. */
 export function memoryDatabase(initial: JsonValue = null) {

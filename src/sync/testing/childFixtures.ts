@@ -1,6 +1,6 @@
 import { format, startOfWeek, subWeeks } from 'date-fns';
-import { ChildGender } from '../../../store/types/child';
-import type { Child } from '../../../store/types/userRecord';
+import { ChildGender } from '../../store/types/child';
+import type { Child } from '../../store/types/userRecord';
 
 /**
  * A birthday on the Sunday that starts the calendar week `week` weeks before this one, so the

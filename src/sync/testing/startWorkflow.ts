@@ -1,6 +1,6 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-import { combinedReducer, type RootState } from '../../../store/combinedReducer';
+import { combinedReducer, type RootState } from '../../store/combinedReducer';
 
 export interface StartedWorkflow {
   store: ReturnType<typeof buildStore>['store'];

@@ -1,0 +1,36 @@
+import type { AnalyticsFacade } from '../../services/analytics';
+import type { RouteName } from '../../navigation/RouteName';
+import type { CalendarEvent } from '../../store/types/organize';
+import type { SyncBackend } from './SyncBackend';
+
+/** What the workflows log; a test hands in recorders. */
+export type SyncAnalytics = Pick<AnalyticsFacade, 'logFeatureEvent' | 'logCustomEvent'>;
+
+/** The device's reminders, as the calendar workflows use them. */
+export interface SyncNotifications {
+  /** Replaces the event's reminder (see `createReminderNotification`). */
+  scheduleReminder(event: CalendarEvent & { id: string }): Promise<void>;
+  cancelReminder(id: string | undefined): Promise<void>;
+  requestPermission(): Promise<void>;
+}
+
+export interface SyncNavigation {
+  navigateTo(route: RouteName): void;
+  goBack(): void;
+}
+
+export interface SyncClock {
+  now(): Date;
+}
+
+/**
+ * Everything outside the store a workflow may touch, handed in once by the root workflow so
+ * that each workflow can be run against stand-ins.
+ */
+export interface SyncDependencies {
+  backend: SyncBackend;
+  analytics: SyncAnalytics;
+  notifications: SyncNotifications;
+  navigation: SyncNavigation;
+  clock: SyncClock;
+}

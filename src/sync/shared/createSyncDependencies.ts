@@ -1,0 +1,32 @@
+import { goBack, navigateTo } from '../../navigation/navigationRef';
+import { notifications } from '../../platform/device/notifications';
+import { Analytics } from '../../services/analytics';
+import { cancelExistingReminder, createReminderNotification } from '../../services/notifications';
+import type { SyncBackend } from './SyncBackend';
+import type { SyncDependencies } from './SyncDependencies';
+
+/** The app's own services around a backend; a test replaces only what it watches. */
+export function createSyncDependencies(
+  backend: SyncBackend,
+  overrides: Partial<Omit<SyncDependencies, 'backend'>> = {},
+): SyncDependencies {
+  return {
+    backend,
+    // Looked up at each call, so a module stand-in installed by a test is the one used.
+    analytics: {
+      logFeatureEvent: (...args) => Analytics.logFeatureEvent(...args),
+      logCustomEvent: (...args) => Analytics.logCustomEvent(...args),
+    },
+    notifications: {
+      scheduleReminder: (event) => createReminderNotification(event),
+      cancelReminder: (id) => cancelExistingReminder(id),
+      requestPermission: () => notifications.requestPermission(),
+    },
+    navigation: {
+      navigateTo: (route) => navigateTo(route),
+      goBack: () => goBack(),
+    },
+    clock: { now: () => new Date() },
+    ...overrides,
+  };
+}
