@@ -16,6 +16,7 @@ import { handleStartupFailure } from './startup/handleStartupFailure';
 import { routingLoop } from './startup/routingLoop';
 import type { StartupServices } from './startup/StartupServices';
 import { testNetworkConnectivity } from './startup/testNetworkConnectivity';
+import { dbPaths } from './shared/dbPaths';
 
 /**
  * The one workflow the store starts. Without outside services (a bare store in tests) only the
@@ -29,7 +30,7 @@ export function* rootSaga(services?: StartupServices): SagaIterator {
   // Delegated, so the watchers it forks belong to this workflow and outlive the probe.
   yield* testNetworkConnectivity(services);
   try {
-    const togglesRef = backend.database.ref('toggles');
+    const togglesRef = backend.database.ref(dbPaths.toggles());
     backend.database.setPersistenceEnabled(true);
     yield fork(watchFeatureFlags, togglesRef);
     yield fork(quizSaga, backend);

@@ -17,6 +17,7 @@ import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncBackend } from '../shared/SyncBackend';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 const LAST_PLAN_WEEK = 264;
 
@@ -74,7 +75,7 @@ function* fetchPlanOfChild(
 
   if (child.currentActivityPlan?.week !== week) {
     const uid: string = yield* selectUid();
-    const planRef = backend.database.ref(`user/${uid}/children/${child.key}/currentActivityPlan`);
+    const planRef = backend.database.ref(dbPaths.activityPlan(uid, child.key));
     yield call([planRef, planRef.set], { week });
   }
 }

@@ -2,6 +2,7 @@ import type { DatabasePort, DatabaseRef } from '../../platform/backend/types';
 import { getMilestoneOrActivityCategory } from './getMilestoneOrActivityCategory';
 import type { ChildSkill } from '../../store/types/child';
 import type { StatisticType } from './StatisticType';
+import { dbPaths } from '../shared/dbPaths';
 
 export interface CompletionStatisticsTarget {
   /** The skill the completion counts for. */
@@ -20,8 +21,6 @@ export function getDataForCompletionStatistics(
 ): CompletionStatisticsTarget {
   return {
     category: getMilestoneOrActivityCategory(id),
-    statisticsDbRef: database.ref(
-      `user/${uid}/children/${childId}/statisticsByAgeInMonths/${ageInMonths}/${type}Count`,
-    ),
+    statisticsDbRef: database.ref(dbPaths.completionCounts(uid, childId, ageInMonths, type)),
   };
 }

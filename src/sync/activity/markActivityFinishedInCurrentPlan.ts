@@ -4,6 +4,7 @@ import { selectors } from '../../store';
 import type { PlanProgress } from '../../store/types/userRecord';
 import { selectUidAndChild } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 /** Marks the activity done on the plan day; a plan of another week is replaced by this one. */
 export function* markActivityFinishedInCurrentPlan(
@@ -14,7 +15,7 @@ export function* markActivityFinishedInCurrentPlan(
   const { uid, childId } = yield* selectUidAndChild();
   const plan: PlanProgress | undefined = yield select(selectors.child.getCurrentPlan);
   const week: number | undefined = yield select(selectors.child.getCalendarWeekFromBirth);
-  const planRef = backend.database.ref(`user/${uid}/children/${childId}/currentActivityPlan`);
+  const planRef = backend.database.ref(dbPaths.activityPlan(uid, childId));
 
   if (plan && plan.week === week) {
     const mark = planRef.child(`activities/day_${weekday}/${activityId}`);

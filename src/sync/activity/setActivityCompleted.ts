@@ -11,6 +11,7 @@ import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUidAndChild } from '../shared/selectWriteTarget';
 import { StatisticType } from './StatisticType';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 export function* setActivityCompleted(
   deps: SyncDependencies,
@@ -23,7 +24,7 @@ export function* setActivityCompleted(
     function* () {
       const { uid, childId } = yield* selectUidAndChild();
       const ageInMonths: number = yield select(selectors.child.getAgeInMonths);
-      const stamps = backend.database.ref(`user/${uid}/children/${childId}/completedActivities`);
+      const stamps = backend.database.ref(dbPaths.completedActivities(uid, childId));
       yield call([stamps, stamps.update], { [activityId]: formatDateToISO() });
 
       const { category, statisticsDbRef } = getDataForCompletionStatistics(

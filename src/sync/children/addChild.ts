@@ -5,6 +5,7 @@ import { actions, LoadingCategory, selectors } from '../../store';
 import type { ChildProfile } from '../../store/types/userRecord';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 export interface AddChildRequest {
   child: ChildProfile;
@@ -23,7 +24,7 @@ export function* addChild(
     function* () {
       const uid: string | null = yield select(selectors.auth.getUid);
       if (!uid) return;
-      const childRef = backend.database.ref(`user/${uid}/children`).push();
+      const childRef = backend.database.ref(dbPaths.children(uid)).push();
       yield call([childRef, childRef.set], child);
       if (shouldGoBack) yield call(navigation.goBack);
       yield put(actions.activity.fetchActivityPlan({ birthday: child.birthday }));

@@ -6,6 +6,7 @@ import type { ChildMetric } from '../../store/constants/child';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUidAndChild } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 /** The history screen stays open; no review count. */
 export function* deleteChildMetric(
@@ -17,9 +18,7 @@ export function* deleteChildMetric(
     { loading: LoadingCategory.Children, caller: 'childrenSaga.deleteChildMetric' },
     function* () {
       const { uid, childId } = yield* selectUidAndChild();
-      const entry = backend.database.ref(
-        `user/${uid}/children/${childId}/${metric}History/${date}`,
-      );
+      const entry = backend.database.ref(dbPaths.metricHistory(uid, childId, metric, date));
       yield call([entry, entry.remove]);
       analytics.logFeatureEvent(metric, { type: 'delete' });
     },

@@ -6,6 +6,7 @@ import type { ChildMetricEntry } from '../../store/slices/childrenActions';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUidAndChild } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 /** One value per metric and day: a second entry for the day replaces the first. */
 export function* logChildMetric(
@@ -17,9 +18,7 @@ export function* logChildMetric(
     { loading: LoadingCategory.Children, caller: 'childrenSaga.logChildMetric' },
     function* () {
       const { uid, childId } = yield* selectUidAndChild();
-      const entry = backend.database.ref(
-        `user/${uid}/children/${childId}/${metric}History/${date}`,
-      );
+      const entry = backend.database.ref(dbPaths.metricHistory(uid, childId, metric, date));
       yield call([entry, entry.set], value);
       analytics.logFeatureEvent(metric, { type: 'new' });
       yield call(navigation.goBack);

@@ -7,6 +7,7 @@ import { requireId } from '../shared/requireId';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 /** Merges the edited profile into the child; fields the editor did not send stay. */
 export function* updateChild(
@@ -19,7 +20,7 @@ export function* updateChild(
     function* () {
       const uid: string = yield* selectUid();
       const key = requireId(profile.key, 'child');
-      const childRef = backend.database.ref(`user/${uid}/children/${key}`);
+      const childRef = backend.database.ref(dbPaths.child(uid, key));
       yield call([childRef, childRef.update], { ...profile });
       yield call(navigation.goBack);
       yield put(actions.activity.fetchActivityPlan({ birthday: profile.birthday }));

@@ -6,6 +6,7 @@ import type { ChildSkill } from '../../store/types/child';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUidAndChild } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 export interface ExperienceChange {
   category: ChildSkill;
@@ -24,7 +25,7 @@ export function* updateChildExperience(
     function* () {
       if (increase > 0) yield put(actions.ui.setXpToast({ category, xp: increase }));
       const { uid, childId } = yield* selectUidAndChild();
-      const experience = backend.database.ref(`user/${uid}/children/${childId}/experience`);
+      const experience = backend.database.ref(dbPaths.experience(uid, childId));
       yield call([experience, experience.update], {
         [category]: backend.database.increment(increase),
       });

@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { actions, LoadingCategory, selectors } from '../../store';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 /** Read marks belong to the account; a later mark overwrites the time. */
 export function* setArticleRead({ backend, analytics }: SyncDependencies, action: PayloadAction<string>): SagaIterator {
@@ -13,7 +14,7 @@ export function* setArticleRead({ backend, analytics }: SyncDependencies, action
     function* () {
       const uid: string | null = yield select(selectors.auth.getUid);
       if (!uid) return;
-      const mark = backend.database.ref(`user/${uid}/completedArticles/${articleId}`);
+      const mark = backend.database.ref(dbPaths.completedArticles(uid, articleId));
       yield call([mark, mark.set], new Date().toISOString());
       analytics.logFeatureEvent('article_read');
       yield put(actions.review.increaseActionCount({ category: 'article' }));

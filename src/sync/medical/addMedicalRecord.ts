@@ -7,6 +7,7 @@ import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUidAndChild } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { leaveMedicalEditor } from './leaveMedicalEditor';
+import { dbPaths } from '../shared/dbPaths';
 
 export function* addMedicalRecord(
   { backend, analytics }: SyncDependencies,
@@ -17,7 +18,7 @@ export function* addMedicalRecord(
     { loading: LoadingCategory.Organize, caller: 'medicalSaga.addMedicalRecord' },
     function* () {
       const { uid, childId } = yield* selectUidAndChild();
-      const entry = backend.database.ref(`user/${uid}/children/${childId}/medical`).push();
+      const entry = backend.database.ref(dbPaths.medical(uid, childId)).push();
       yield call([entry, entry.set], record);
       analytics.logFeatureEvent('medical_log_created', { type: record.type });
       yield call(leaveMedicalEditor, shouldNavigateToList);

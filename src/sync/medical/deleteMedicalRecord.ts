@@ -8,6 +8,7 @@ import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUidAndChild } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { leaveMedicalEditor } from './leaveMedicalEditor';
+import { dbPaths } from '../shared/dbPaths';
 
 /** Deletes raise no flag but lower it when they end. */
 export function* deleteMedicalRecord(
@@ -24,7 +25,7 @@ export function* deleteMedicalRecord(
     function* () {
       const { uid, childId } = yield* selectUidAndChild();
       const id = requireId(record.id, 'medical record');
-      const entry = backend.database.ref(`user/${uid}/children/${childId}/medical/${id}`);
+      const entry = backend.database.ref(dbPaths.medical(uid, childId, id));
       yield call([entry, entry.remove]);
       analytics.logFeatureEvent('medical_log_deleted', { type: record.type });
       yield call(leaveMedicalEditor, shouldNavigateToList);

@@ -8,6 +8,7 @@ import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUidAndChild } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { leaveMedicalEditor } from './leaveMedicalEditor';
+import { dbPaths } from '../shared/dbPaths';
 
 /** Replaces the whole entry with the edited record, its `id` included. */
 export function* updateMedicalRecord(
@@ -20,7 +21,7 @@ export function* updateMedicalRecord(
     function* () {
       const { uid, childId } = yield* selectUidAndChild();
       const id = requireId(record.id, 'medical record');
-      const entry = backend.database.ref(`user/${uid}/children/${childId}/medical/${id}`);
+      const entry = backend.database.ref(dbPaths.medical(uid, childId, id));
       yield call([entry, entry.set], record);
       analytics.logFeatureEvent('medical_log_updated', { type: record.type });
       yield call(leaveMedicalEditor, shouldNavigateToList);

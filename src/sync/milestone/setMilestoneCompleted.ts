@@ -10,6 +10,7 @@ import { selectUidAndChild } from '../shared/selectWriteTarget';
 import { StatisticType } from '../activity/StatisticType';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { groupIdsBySkill } from './groupIdsBySkill';
+import { dbPaths } from '../shared/dbPaths';
 
 /**
  * One batch of ticks: one stamp for all ids in one write, then each skill of the batch gets its
@@ -26,7 +27,7 @@ export function* setMilestoneCompleted(
       const { uid, childId } = yield* selectUidAndChild();
       const ageInMonths: number = yield select(selectors.child.getAgeInMonths);
       const now = formatDateToISO();
-      const stamps = backend.database.ref(`user/${uid}/children/${childId}/completedMilestones`);
+      const stamps = backend.database.ref(dbPaths.completedMilestones(uid, childId));
       yield call([stamps, stamps.update], Object.fromEntries(ids.map((id) => [id, now])));
 
       const bySkill = groupIdsBySkill(ids);

@@ -7,6 +7,7 @@ import { getMilestoneOrActivityCategory } from '../activity/getMilestoneOrActivi
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUidAndChild } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 /** Takes one tick back with its points; the age-month counter keeps its count. */
 export function* setMilestoneNotCompleted(
@@ -18,9 +19,7 @@ export function* setMilestoneNotCompleted(
     { loading: LoadingCategory.Children, caller: 'milestoneSaga.setMilestoneNotCompleted' },
     function* () {
       const { uid, childId } = yield* selectUidAndChild();
-      const stamp = backend.database.ref(
-        `user/${uid}/children/${childId}/completedMilestones/${id}`,
-      );
+      const stamp = backend.database.ref(dbPaths.completedMilestones(uid, childId, id));
       yield call([stamp, stamp.remove]);
       yield put(
         actions.children.updateChildExperience({

@@ -6,6 +6,7 @@ import type { CalendarEvent } from '../../store/types/organize';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 /** The editor closes once the event is saved; its reminder is set up after that. */
 export function* addCalendarEvent(
@@ -17,7 +18,7 @@ export function* addCalendarEvent(
     { loading: LoadingCategory.Organize, caller: 'calendarSaga.addCalendarEvent' },
     function* () {
       const uid: string = yield* selectUid();
-      const eventRef = backend.database.ref(`user/${uid}/organize/calendar`).push();
+      const eventRef = backend.database.ref(dbPaths.calendar(uid)).push();
       yield call([eventRef, eventRef.set], event);
       analytics.logFeatureEvent('calendar_event_created');
       yield call(navigation.goBack);

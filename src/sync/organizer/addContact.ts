@@ -6,7 +6,7 @@ import type { Contact } from '../../store/types/organize';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
-import { contactsPath } from './contactsPath';
+import { dbPaths } from '../shared/dbPaths';
 
 export function* addContact(
   { backend, analytics, navigation }: SyncDependencies,
@@ -16,7 +16,7 @@ export function* addContact(
     { loading: LoadingCategory.Organize, caller: 'contactSaga.addContact' },
     function* () {
       const uid: string = yield* selectUid();
-      const contactRef = backend.database.ref(contactsPath(uid)).push();
+      const contactRef = backend.database.ref(dbPaths.contacts(uid)).push();
       yield call([contactRef, contactRef.set], action.payload);
       analytics.logFeatureEvent('contact_created');
       yield call(navigation.goBack);

@@ -6,14 +6,14 @@ import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { buildNote } from './buildNote';
-import { notesPath } from './notesPath';
+import { dbPaths } from '../shared/dbPaths';
 
 export function* addNote({ backend, analytics }: SyncDependencies, action: PayloadAction<string>): SagaIterator {
   yield* runWorkflowHandler(
     { loading: LoadingCategory.Organize, caller: 'noteSaga.addNote' },
     function* () {
       const uid: string = yield* selectUid();
-      const noteRef = backend.database.ref(notesPath(uid)).push();
+      const noteRef = backend.database.ref(dbPaths.notes(uid)).push();
       yield call([noteRef, noteRef.set], buildNote(action.payload));
       analytics.logFeatureEvent('note_created');
     },

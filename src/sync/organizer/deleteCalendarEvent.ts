@@ -6,6 +6,7 @@ import { requireId } from '../shared/requireId';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 /** The editor closes before the removal. */
 export function* deleteCalendarEvent(
@@ -22,7 +23,7 @@ export function* deleteCalendarEvent(
       yield call(navigation.goBack);
       const uid: string = yield* selectUid();
       const id = requireId(action.payload, 'calendar event');
-      const eventRef = backend.database.ref(`user/${uid}/organize/calendar/${id}`);
+      const eventRef = backend.database.ref(dbPaths.calendar(uid, id));
       yield call([eventRef, eventRef.remove]);
       analytics.logFeatureEvent('calendar_event_deleted');
       yield call(notifications.cancelReminder, id);

@@ -6,7 +6,7 @@ import { requireId } from '../shared/requireId';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
-import { contactsPath } from './contactsPath';
+import { dbPaths } from '../shared/dbPaths';
 
 /** The details screen closes before the removal. */
 export function* deleteContact({ backend, analytics, navigation }: SyncDependencies, action: PayloadAction<string>): SagaIterator {
@@ -16,7 +16,7 @@ export function* deleteContact({ backend, analytics, navigation }: SyncDependenc
       yield call(navigation.goBack);
       const uid: string = yield* selectUid();
       const id = requireId(action.payload, 'contact');
-      const contactRef = backend.database.ref(`${contactsPath(uid)}/${id}`);
+      const contactRef = backend.database.ref(dbPaths.contacts(uid, id));
       yield call([contactRef, contactRef.remove]);
       analytics.logFeatureEvent('contact_deleted');
     },

@@ -6,7 +6,7 @@ import { requireId } from '../shared/requireId';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
-import { notesPath } from './notesPath';
+import { dbPaths } from '../shared/dbPaths';
 
 export function* deleteNote({ backend, analytics }: SyncDependencies, action: PayloadAction<string>): SagaIterator {
   yield* runWorkflowHandler(
@@ -14,7 +14,7 @@ export function* deleteNote({ backend, analytics }: SyncDependencies, action: Pa
     function* () {
       const uid: string = yield* selectUid();
       const id = requireId(action.payload, 'note');
-      const noteRef = backend.database.ref(`${notesPath(uid)}/${id}`);
+      const noteRef = backend.database.ref(dbPaths.notes(uid, id));
       yield call([noteRef, noteRef.remove]);
       analytics.logFeatureEvent('note_deleted');
     },

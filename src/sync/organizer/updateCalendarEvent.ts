@@ -7,6 +7,7 @@ import { requireId } from '../shared/requireId';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { dbPaths } from '../shared/dbPaths';
 
 /** Stores exactly the edited fields, then replaces the event's reminder. */
 export function* updateCalendarEvent(
@@ -19,7 +20,7 @@ export function* updateCalendarEvent(
     function* () {
       const uid: string = yield* selectUid();
       const id = requireId(event.id, 'calendar event');
-      const eventRef = backend.database.ref(`user/${uid}/organize/calendar/${id}`);
+      const eventRef = backend.database.ref(dbPaths.calendar(uid, id));
       yield call([eventRef, eventRef.set], event);
       analytics.logFeatureEvent('calendar_event_updated');
       yield call(navigation.goBack);

@@ -7,7 +7,7 @@ import { requireId } from '../shared/requireId';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
-import { contactsPath } from './contactsPath';
+import { dbPaths } from '../shared/dbPaths';
 
 /** Merges the edited fields: a field the payload lacks keeps its stored value. */
 export function* updateContact(
@@ -19,7 +19,7 @@ export function* updateContact(
     function* () {
       const uid: string = yield* selectUid();
       const id = requireId(action.payload.id, 'contact');
-      const contactRef = backend.database.ref(`${contactsPath(uid)}/${id}`);
+      const contactRef = backend.database.ref(dbPaths.contacts(uid, id));
       yield call([contactRef, contactRef.update], { ...action.payload });
       analytics.logFeatureEvent('contact_updated');
       yield call(navigation.goBack);

@@ -7,7 +7,7 @@ import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { buildNote } from './buildNote';
-import { notesPath } from './notesPath';
+import { dbPaths } from '../shared/dbPaths';
 
 export function* updateNote(
   { backend, analytics }: SyncDependencies,
@@ -18,7 +18,7 @@ export function* updateNote(
     function* () {
       const uid: string = yield* selectUid();
       const id = requireId(action.payload.id, 'note');
-      const noteRef = backend.database.ref(`${notesPath(uid)}/${id}`);
+      const noteRef = backend.database.ref(dbPaths.notes(uid, id));
       yield call([noteRef, noteRef.set], buildNote(action.payload.text));
       analytics.logFeatureEvent('note_updated');
     },

@@ -10,3 +10,4 @@ export type {
   SyncNavigation,
   SyncNotifications,
 } from './SyncDependencies';
+export { dbPaths } from './dbPaths';

@@ -6,6 +6,7 @@ import type { Streak } from '../../store/types/userRecord';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { getNextStreak } from './getNextStreak';
+import { dbPaths } from '../shared/dbPaths';
 
 const selectStreak = (state: RootState) => state.user.streak;
 
@@ -19,7 +20,7 @@ export function* updateStreak({ backend, clock }: SyncDependencies, action: Payl
     const next = getNextStreak(streak, action.payload, clock.now());
     if (!next) return;
     const uid: string = yield* selectUid();
-    const streakRef = backend.database.ref(`user/${uid}/streak`);
+    const streakRef = backend.database.ref(dbPaths.streak(uid));
     yield call([streakRef, streakRef.update], { ...next });
   } catch (error) {
     yield call(handleError, error, undefined, 'updateStreak');

@@ -1,5 +1,6 @@
 import type { DatabasePort } from '../../platform/backend/types';
 import type { UserType } from '../../store/types/userRecord';
+import { dbPaths } from '../shared/dbPaths';
 
 export interface UserTypeAndMasterId {
   userType: UserType | null;
@@ -18,8 +19,8 @@ export async function getUserTypeAndMasterId(
   uid: string,
 ): Promise<UserTypeAndMasterId> {
   const [userType, masterId] = await Promise.all([
-    database.ref(`user/${uid}/userType`).get(),
-    database.ref(`user/${uid}/masterId`).get(),
+    database.ref(dbPaths.userType(uid)).get(),
+    database.ref(dbPaths.masterId(uid)).get(),
   ]);
   return { userType: asUserType(userType), masterId: asUid(masterId) };
 }

@@ -20,6 +20,7 @@ import type { AppTheme, UnitSystem } from '../../store/types/user';
 import type { Coparent, ScheduledDeletion } from '../../store/types/userRecord';
 import { deletionDate } from './deletionDate';
 import { getEffectiveUserId } from './getEffectiveUserId';
+import { dbPaths } from '../shared/dbPaths';
 
 const setUserLoading = (value: boolean) =>
   put(actions.ui.setLoading({ key: LoadingCategory.User, value }));
@@ -92,7 +93,7 @@ export function* changeAppTheme(
   yield setUserLoading(true);
   try {
     const uid: string = yield call(requireEffectiveUid, database, 'changing app theme');
-    yield call([database.ref(`user/${uid}/userInfo/appTheme`), 'set'], theme);
+    yield call([database.ref(dbPaths.userInfo(uid, 'appTheme')), 'set'], theme);
     withoutWaiting(
       Analytics.logCustomEvent({
         eventName: analyticsEvents.userChangeAppTheme,
@@ -113,7 +114,7 @@ export function* changeUnitSystem(
   yield setUserLoading(true);
   try {
     const uid: string = yield call(requireEffectiveUid, database, 'changing unit system');
-    yield call([database.ref(`user/${uid}/userInfo/unitSystem`), 'set'], unitSystem);
+    yield call([database.ref(dbPaths.userInfo(uid, 'unitSystem')), 'set'], unitSystem);
     withoutWaiting(
       Analytics.logCustomEvent({
         eventName: analyticsEvents.userChangeUnitSystem,
@@ -142,7 +143,7 @@ export function* addCoparent(
       request,
     );
     const entry: Coparent = { access: true, email, name };
-    yield call([database.ref(`user/${uid}/coparents/${data.uid}`), 'set'], entry);
+    yield call([database.ref(dbPaths.coparents(uid, data.uid)), 'set'], entry);
     yield put(
       actions.ui.setSuccess(intl.formatMessage({ id: 'settings.parentSection.coparents.success' })),
     );

@@ -15,6 +15,7 @@ import {
 import { toUserRecord } from './toUserRecord';
 import { updateUserAuthState } from './updateUserAuthState';
 import { valueChannel, type ValueDelivery } from './valueChannel';
+import { dbPaths } from '../shared/dbPaths';
 
 export const USER_LISTENER_DELAY_MS = 200;
 
@@ -50,7 +51,7 @@ export function* watchUser(database: DatabasePort): SagaIterator {
   yield put(actions.auth.setUserType(account.userType));
   yield put(actions.auth.setMasterId(account.masterId));
 
-  const ref = database.ref(`user/${effectiveUidOf(uid, account)}`);
+  const ref = database.ref(dbPaths.user(effectiveUidOf(uid, account)));
   const channel: EventChannel<ValueDelivery> = yield call(valueChannel, ref);
   try {
     for (;;) {

@@ -2,8 +2,7 @@ import type { DatabasePort } from '../../platform/backend/types';
 import type { QuizAnswers } from '../../store/types/quiz';
 import type { ChildProfile } from '../../store/types/userRecord';
 import { generateUserInfo } from './generateUserInfo';
-
-const userPath = (uid: string) => `user/${uid}`;
+import { dbPaths } from '../shared/dbPaths';
 
 /** Replaces the whole record with the answers (when given) and a new `userInfo`. */
 export async function createUserEntryInFirebase(
@@ -12,7 +11,7 @@ export async function createUserEntryInFirebase(
   email: string,
   answers: QuizAnswers | null,
 ): Promise<void> {
-  await database.ref(userPath(uid)).set({
+  await database.ref(dbPaths.user(uid)).set({
     ...(answers ? { quizAnswers: answers } : {}),
     userInfo: generateUserInfo(email, answers),
   });
@@ -26,7 +25,7 @@ export async function createUserEntryWithChildInFirebase(
   answers: QuizAnswers | null,
   child: ChildProfile,
 ): Promise<void> {
-  const record = database.ref(userPath(uid));
+  const record = database.ref(dbPaths.user(uid));
   const childKey = record.child('children').push().key;
   if (!childKey) throw new Error('No key for the new child');
   await record.update({
@@ -43,5 +42,5 @@ export async function logFirstUsageDate(
   date: string,
 ): Promise<void> {
   if (!uid) return;
-  await database.ref(`${userPath(uid)}/userInfo`).update({ firstUsageDate: date });
+  await database.ref(dbPaths.userInfo(uid)).update({ firstUsageDate: date });
 }

@@ -1,1 +1,0 @@
-export const contactsPath = (uid: string) => `user/${uid}/organize/contacts`;

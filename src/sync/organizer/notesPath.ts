@@ -1,1 +1,0 @@
-export const notesPath = (uid: string) => `user/${uid}/organize/notes`;
