@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler';
-import './src/app/screen';
+import './src/ui/theme/screen';
 import { registerRootComponent } from 'expo';
 import Root from './src/app/App';
 import { loadIntlPolyfills } from './src/i18n';

@@ -1,5 +1,5 @@
-import './config';
-import './featuresEnabled';
+import '../config/config';
+import '../config/featuresEnabled';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';

@@ -1,3 +1,3 @@
 // The one place screens take shared constants from.
-export * from './layout';
+export * from '../ui/theme/layout';
 export { RouteName } from '../navigation/RouteName';

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isIOS } from '../app/screen';
+import { isIOS } from '../ui/theme/screen';
 import { useDarkTheme } from '../ui/theme/useDarkTheme';
 import { useTheme } from '../ui/theme/useTheme';
 import { MAIN_TABS } from './mainTabsTable';

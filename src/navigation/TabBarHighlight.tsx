@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { width } from '../app/screen';
+import { width } from '../ui/theme/screen';
 import { useTheme } from '../ui/theme/useTheme';
 import { highlightOffset } from './tabBarLayout';
 

@@ -1,4 +1,4 @@
-import { config, Environment } from '../../app/config';
+import { config, Environment } from '../../config/config';
 import type { AppAnalyticsPort } from './AppAnalyticsPort';
 import { createFirebaseAppAnalytics } from './createFirebaseAppAnalytics';
 import { noAppAnalytics } from './noAppAnalytics';

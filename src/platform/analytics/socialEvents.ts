@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { createSocialEvents } from './createSocialEvents';
 
 async function postForm(url: string, body: string): Promise<void> {

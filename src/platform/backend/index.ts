@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { config, Environment } from '../../app/config';
+import { config, Environment } from '../../config/config';
 import { createFirebaseBackend } from './firebase/createFirebaseBackend';
 import { createLocalBackend } from './local/createLocalBackend';
 import type { SocketLike } from './local/SocketLike';

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { platformKeyOf } from './platformKey';
 
 // Android's osName may be a build fingerprint, and a browser reports the host system, so only

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoConfiguration } from '@react-native-community/netinfo';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 
 export interface ReachabilityReport {
   /** Null while the device has not found out yet. */

@@ -1,5 +1,5 @@
 import { getAuth, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
-import { config, Environment } from '../../app/config';
+import { config, Environment } from '../../config/config';
 import { developmentIdToken, errorCode } from '../backend';
 import type { GoogleSignInPort } from './signInTypes';
 

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 const mockConfig = { SENTRY_DSN: '', ENV: 'production' };
 // Read when the tracker starts, after this module has run.
-jest.mock('../../app/config', () => ({
+jest.mock('../../config/config', () => ({
   get config() {
     return mockConfig;
   },

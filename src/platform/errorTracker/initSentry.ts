@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { isErrorTrackingEnabled } from './isErrorTrackingEnabled';
 import { redactSecrets } from './redactSecrets';
 import { sentryNavigationIntegration } from './sentryNavigationIntegration';

@@ -1,5 +1,5 @@
-import { config } from '../../app/config';
-import { featuresEnabled } from '../../app/featuresEnabled';
+import { config } from '../../config/config';
+import { featuresEnabled } from '../../config/featuresEnabled';
 
 /** Tracking needs both the build switch and a DSN setting; without a DSN nothing is sent. */
 export function isErrorTrackingEnabled(): boolean {

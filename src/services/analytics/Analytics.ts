@@ -1,4 +1,4 @@
-import { featuresEnabled } from '../../app/featuresEnabled';
+import { featuresEnabled } from '../../config/featuresEnabled';
 import { appAnalytics, socialEvents } from '../../platform/analytics';
 import { isStoreReviewAvailable } from '../../platform/device/isStoreReviewAvailable';
 import { sendAnalyticsEventToN8n } from '../webhooks';

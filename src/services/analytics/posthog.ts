@@ -1,5 +1,5 @@
 import PostHog from 'posthog-react-native';
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 
 // Without a project key the client is built switched off, so it sends nothing and the SDK
 // does not complain at every start of a local build.

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { getWithTimeout } from './getWithTimeout';
 
 export const PROBE_TIMEOUT_MS = 7_500;

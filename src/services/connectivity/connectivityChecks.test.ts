@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { checkNetwork } from './checkNetwork';
 import { RequestTimeoutError } from './getWithTimeout';
 import { testSpeed } from './testSpeed';

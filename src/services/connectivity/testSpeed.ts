@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { getWithTimeout, RequestTimeoutError } from './getWithTimeout';
 
 const BYTES = 5_000_000;

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { postJson } from '../../platform/http';
 
 export async function optInPregnancyUser(idToken: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { postJson } from '../../platform/http';
 import type { ChatbotRequest } from './webhookTypes';
 

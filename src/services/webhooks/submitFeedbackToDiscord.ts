@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config/config';
 import { errorTracker } from '../../platform/errorTracker';
 import { postJson } from '../../platform/http';
 import { buildFeedbackText } from './buildFeedbackText';

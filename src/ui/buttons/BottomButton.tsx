@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Message } from '../typography/Message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BOTTOM_PADDING, HORIZONTAL_PADDING } from '../../app/layout';
-import { width as windowWidth } from '../../app/screen';
+import { BOTTOM_PADDING, HORIZONTAL_PADDING } from '../theme/layout';
+import { width as windowWidth } from '../theme/screen';
 import type { MessageId } from '../../i18n';
 import { useTheme } from '../theme/useTheme';
 import { DefaultButton, type DefaultButtonProps } from './DefaultButton';

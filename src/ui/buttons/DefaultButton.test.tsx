@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { BOTTOM_PADDING } from '../../app/layout';
+import { BOTTOM_PADDING } from '../theme/layout';
 import { spyOnHaptics } from '../testing/mockHaptics';
 import { renderWithKit } from '../testing/renderWithKit';
 import { BottomButton } from './BottomButton';

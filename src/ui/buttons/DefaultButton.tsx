@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { isIOS } from '../../app/screen';
+import { isIOS } from '../theme/screen';
 import type { HapticFeedbackType } from '../haptics/HapticFeedbackType';
 import { vibrate } from '../haptics/vibrate';
 import { marginStyle, parseLength } from '../layout/parseBoxLengths';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { isIOS } from '../../app/screen';
+import { isIOS } from '../theme/screen';
 import { vibrate } from '../haptics/vibrate';
 import { parseLength } from '../layout/parseBoxLengths';
 import { useTheme } from '../theme/useTheme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { height as windowHeight } from '../../app/screen';
+import { height as windowHeight } from '../theme/screen';
 import { actions } from '../../store/actions';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { ArrowClockwiseSvg } from '../icons/ArrowClockwiseSvg';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { HORIZONTAL_PADDING } from '../../app/layout';
+import { HORIZONTAL_PADDING } from '../theme/layout';
 import type { MessageId } from '../../i18n';
 import { Analytics } from '../../services/analytics';
 import { PRESSED_OPACITY } from '../buttons/ButtonWrapper';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { HORIZONTAL_PADDING } from '../../app/layout';
-import { width as windowWidth } from '../../app/screen';
+import { HORIZONTAL_PADDING } from '../theme/layout';
+import { width as windowWidth } from '../theme/screen';
 import { colorOf } from '../theme/colorOf';
 import type { ThemeColorKey } from '../theme/ThemeColorKey';
 import { useTheme } from '../theme/useTheme';

@@ -1,5 +1,5 @@
 import { View, type ViewProps, type ViewStyle } from 'react-native';
-import { HORIZONTAL_PADDING } from '../../app/layout';
+import { HORIZONTAL_PADDING } from '../theme/layout';
 import { colorOf } from '../theme/colorOf';
 import type { ThemeColorKey } from '../theme/ThemeColorKey';
 import { useTheme } from '../theme/useTheme';

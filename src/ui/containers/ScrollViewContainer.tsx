@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import type { ScrollViewProps } from 'react-native';
 import Animated, { type AnimatedProps } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { height as windowHeight } from '../../app/screen';
+import { height as windowHeight } from '../theme/screen';
 import { colorOf } from '../theme/colorOf';
 import type { ThemeColorKey } from '../theme/ThemeColorKey';
 import { useTheme } from '../theme/useTheme';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { BOTTOM_PADDING } from '../../app/layout';
+import { BOTTOM_PADDING } from '../theme/layout';
 import { renderWithKit } from '../testing/renderWithKit';
 import { SafeAreaView } from './SafeAreaView';
 import { ScrollViewContainer } from './ScrollViewContainer';

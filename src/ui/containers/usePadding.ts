@@ -1,5 +1,5 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BOTTOM_PADDING } from '../../app/layout';
+import { BOTTOM_PADDING } from '../theme/layout';
 
 export interface PaddingOptions {
   paddingBottom?: number | 'off';

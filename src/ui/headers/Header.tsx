@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HORIZONTAL_PADDING } from '../../app/layout';
+import { HORIZONTAL_PADDING } from '../theme/layout';
 import type { MessageId, PlainMessageValues } from '../../i18n';
 import { goBack } from '../../navigation/navigationRef';
 import { BackButton } from '../buttons/BackButton';

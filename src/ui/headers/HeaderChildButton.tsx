@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { MessageId } from '../../i18n';
-import { GENDERS } from '../../store/constants/child';
+import { GENDERS } from '../theme/childDisplay';
 import { actions, selectors, useAppSelector } from '../../store';
 import type { ChildGender } from '../../store/types/child';
 import { PRESSED_OPACITY } from '../buttons/ButtonWrapper';

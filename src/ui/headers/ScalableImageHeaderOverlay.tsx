@@ -8,7 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HEADER_HEIGHT, HORIZONTAL_PADDING } from '../../app/layout';
+import { HEADER_HEIGHT, HORIZONTAL_PADDING } from '../theme/layout';
 import { goBack } from '../../navigation/navigationRef';
 import { BackButton } from '../buttons/BackButton';
 import { DefaultText } from '../typography/DefaultText';

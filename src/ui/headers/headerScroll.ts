@@ -1,4 +1,4 @@
-import { HEADER_HEIGHT } from '../../app/layout';
+import { HEADER_HEIGHT } from '../theme/layout';
 import { piecewise } from './piecewise';
 
 export const SCALABLE_IMAGE_HEADER_HEIGHT = 264;

@@ -1,6 +1,6 @@
 import { Message } from '../typography/Message';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GENDERS } from '../../store/constants/child';
+import { GENDERS } from '../theme/childDisplay';
 import type { ChildGender } from '../../store/types/child';
 import { PRESSED_OPACITY } from '../buttons/ButtonWrapper';
 import { colorOf, isThemeColorKey } from '../theme/colorOf';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { HORIZONTAL_PADDING } from '../../app/layout';
-import { width as screenWidth } from '../../app/screen';
+import { HORIZONTAL_PADDING } from '../theme/layout';
+import { width as screenWidth } from '../theme/screen';
 import { useTheme } from '../theme/useTheme';
 import { INITIAL_MENU_POSITION, menuPlacement, type MenuPosition } from './menuPlacement';
 

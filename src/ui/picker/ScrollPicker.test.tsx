@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { PICKER_OPTION_HEIGHT as H } from '../../app/layout';
+import { PICKER_OPTION_HEIGHT as H } from '../theme/layout';
 import { spyOnHaptics } from '../testing/mockHaptics';
 import { renderWithKit } from '../testing/renderWithKit';
 import { ScrollPicker } from './ScrollPicker';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { PICKER_OPTION_HEIGHT as H } from '../../app/layout';
+import { PICKER_OPTION_HEIGHT as H } from '../theme/layout';
 import { vibrate } from '../haptics/vibrate';
 import { useTheme } from '../theme/useTheme';
 import { useThemeId } from '../theme/useThemeId';

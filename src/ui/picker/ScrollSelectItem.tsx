@@ -5,7 +5,7 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { PICKER_OPTION_HEIGHT } from '../../app/layout';
+import { PICKER_OPTION_HEIGHT } from '../theme/layout';
 import { PRESSED_OPACITY } from '../buttons/ButtonWrapper';
 import { useTheme } from '../theme/useTheme';
 import { fontFace, typography } from '../typography/typography';

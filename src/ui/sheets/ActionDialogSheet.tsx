@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HORIZONTAL_PADDING } from '../../app/layout';
+import { HORIZONTAL_PADDING } from '../theme/layout';
 import { DefaultButton } from '../buttons/DefaultButton';
 import { DefaultButtonType } from '../buttons/DefaultButtonType';
 import { useTheme } from '../theme/useTheme';

@@ -10,7 +10,7 @@ import {
 import { FlatList } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HORIZONTAL_PADDING } from '../../app/layout';
+import { HORIZONTAL_PADDING } from '../theme/layout';
 import type { MessageId } from '../../i18n';
 import { DefaultButton } from '../buttons/DefaultButton';
 import { PAGE_WIDTH, Pagination } from '../cards/Pagination';

@@ -1,4 +1,4 @@
-import { isSmallScreen } from '../../app/screen';
+import { isSmallScreen } from '../theme/screen';
 import { buildTypography, type TextWeight, type Typography } from './typeScale';
 
 export type { TextSize, TextWeight, Typography } from './typeScale';

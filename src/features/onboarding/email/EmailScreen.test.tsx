@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { config } from '../../../app/config';
+import { config } from '../../../config/config';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { actions, GENERIC_ERROR_TEXT, LoadingCategory } from '../../../store';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { config } from '../../../app/config';
+import { config } from '../../../config/config';
 import type { MessageId } from '../../../i18n';
 import { useHandleError } from '../../../store';
 import { DefaultText, Message, openBrowser, vibrate } from '../../../ui';

@@ -10,8 +10,8 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HORIZONTAL_PADDING } from '../../../app/layout';
-import { width } from '../../../app/screen';
+import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
+import { width } from '../../../ui/theme/screen';
 import type { RootParamList } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import {

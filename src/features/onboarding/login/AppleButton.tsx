@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import { isIOS } from '../../../app/screen';
+import { isIOS } from '../../../ui/theme/screen';
 import { signInApple } from '../../../platform/device/signInApple';
 import { SignInAppleButton } from '../../../platform/device/SignInAppleButton';
 import { actions, useHandleError } from '../../../store';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { config } from '../../../app/config';
+import { config } from '../../../config/config';
 import { signInGoogle } from '../../../platform/device/signInGoogle';
 import { actions, useHandleError } from '../../../store';
 import { DefaultText, GoogleSvg, Message } from '../../../ui';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../../../app/config';
+import { config } from '../../../config/config';
 import { BackendError } from '../../../platform/backend';
 import { signInApple } from '../../../platform/device/signInApple';
 import { signInGoogle } from '../../../platform/device/signInGoogle';
@@ -10,8 +10,8 @@ import { renderSignInScreen } from './testing/renderSignInScreen';
 
 const mockDevice = { isIOS: true };
 // Some modules read the flag while loading, before this file's own lines have run.
-jest.mock('../../../app/screen', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../app/screen') }, 'isIOS', {
+jest.mock('../../../ui/theme/screen', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../ui/theme/screen') }, 'isIOS', {
     get: () => (typeof mockDevice === 'undefined' ? true : mockDevice.isIOS),
   }),
 );

@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { HORIZONTAL_PADDING } from '../../../app/layout';
+import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { intl } from '../../../i18n';
 import { BottomSheetBackdrop, ScrollPicker, useTheme, type PickerOption } from '../../../ui';
 import { WEEKS } from './WEEKS';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { HORIZONTAL_PADDING } from '../../../app/layout';
+import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { useDarkTheme } from '../../../ui';
 import { inlineLogo, inlineLogoForDarkTheme } from '../images/quizImages';
 

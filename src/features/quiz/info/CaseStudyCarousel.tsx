@@ -8,7 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { isSmallScreen } from '../../../app/screen';
+import { isSmallScreen } from '../../../ui/theme/screen';
 import { useDarkTheme } from '../../../ui';
 import { CASE_STUDIES, CASE_STUDIES_DARK } from '../images/quizImages';
 

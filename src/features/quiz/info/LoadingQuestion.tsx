@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { HORIZONTAL_PADDING } from '../../../app/layout';
+import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
-import { isSmallScreen } from '../../../app/screen';
+import { isSmallScreen } from '../../../ui/theme/screen';
 import { localeCode } from '../../../i18n';
 import { DefaultText, Message, ProgressBar, ScrollViewContainer } from '../../../ui';
 import { formatQuizText } from '../frame/formatQuizText';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HORIZONTAL_PADDING } from '../../../app/layout';
+import { HORIZONTAL_PADDING } from '../../theme/layout';
 import type { MessageId } from '../../../i18n';
 import { reloadApp } from '../../../platform/device/reloadApp';
 import { DefaultButton } from '../../buttons/DefaultButton';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
-import { width as screenWidth } from '../../../app/screen';
+import { width as screenWidth } from '../../theme/screen';
 import { HeartImage } from '../../assets/illustrations';
 import { ButtonWrapper } from '../../buttons/ButtonWrapper';
 import { useTheme } from '../../theme/useTheme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HORIZONTAL_PADDING } from '../../../app/layout';
+import { HORIZONTAL_PADDING } from '../../theme/layout';
 import { useTheme } from '../../theme/useTheme';
 import { FullScreenLayer } from '../FullScreenLayer';
 import { OVERLAY_Z_ORDER } from '../overlayZOrder';

@@ -1,5 +1,5 @@
-import { config } from '../../../app/config';
-import { isIOS } from '../../../app/screen';
+import { config } from '../../../config/config';
+import { isIOS } from '../../theme/screen';
 import { applicationId } from '../../../platform/device/applicationId';
 import { links } from '../../../platform/device/links';
 import { Analytics, analyticsEvents, withoutWaiting } from '../../../services/analytics';

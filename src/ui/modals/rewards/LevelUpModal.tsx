@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HORIZONTAL_PADDING } from '../../../app/layout';
+import { HORIZONTAL_PADDING } from '../../theme/layout';
 import { intl } from '../../../i18n';
 import { selectors, useAppSelector } from '../../../store';
 import { DefaultButton } from '../../buttons/DefaultButton';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HORIZONTAL_PADDING } from '../../../app/layout';
+import { HORIZONTAL_PADDING } from '../../theme/layout';
 import { dateLocale } from '../../../i18n';
 import { LottieAnimation } from '../../animations/LottieAnimation';
 import { StreakFireLottie } from '../../animations/StreakFireLottie';

@@ -1,4 +1,4 @@
-import { getSkillColor } from '../../../store/constants/child';
+import { getSkillColor } from '../../theme/childDisplay';
 import type { Theme } from '../../theme/Theme';
 import type { ThemeColorKey } from '../../theme/ThemeColorKey';
 import { isThemeColorKey } from '../../theme/colorOf';

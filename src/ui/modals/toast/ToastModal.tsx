@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { HORIZONTAL_MARGIN } from '../../../app/layout';
+import { HORIZONTAL_MARGIN } from '../../theme/layout';
 import { intl } from '../../../i18n';
 import { actions, selectors, useAppSelector } from '../../../store';
 import { ButtonWrapper } from '../../buttons/ButtonWrapper';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { HORIZONTAL_PADDING } from '../../../../app/layout';
-import { width as windowWidth } from '../../../../app/screen';
+import { HORIZONTAL_PADDING } from '../../../../ui/theme/layout';
+import { width as windowWidth } from '../../../../ui/theme/screen';
 import { DefaultText, Message, useDarkTheme, useTheme } from '../../../../ui';
 import { CardHeading } from '../parts/CardHeading';
 import { SummaryCard } from '../parts/SummaryCard';

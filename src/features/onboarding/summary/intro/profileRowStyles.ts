@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { GENDERS } from '../../../../store/constants/child';
+import { GENDERS } from '../../../../ui/theme/childDisplay';
 import { ChildGender } from '../../../../store/types/child';
 import type { ThemeColorKey } from '../../../../ui';
 import { CircleSymbolIcon } from '../icons/CircleSymbolIcon';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { HORIZONTAL_MARGIN } from '../../../../app/layout';
+import { HORIZONTAL_MARGIN } from '../../../../ui/theme/layout';
 
 export interface SummaryPartWrapperProps {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { getSkillColor, type SkillColor } from '../../../../store/constants/child';
+import { getSkillColor, type SkillColor } from '../../../../ui/theme/childDisplay';
 import type { ChildSkill } from '../../../../store/types/child';
 import { useTheme } from '../../../../ui';
 

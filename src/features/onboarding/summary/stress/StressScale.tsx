@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { HORIZONTAL_MARGIN, HORIZONTAL_PADDING } from '../../../../app/layout';
-import { width as windowWidth } from '../../../../app/screen';
+import { HORIZONTAL_MARGIN, HORIZONTAL_PADDING } from '../../../../ui/theme/layout';
+import { width as windowWidth } from '../../../../ui/theme/screen';
 import type { MessageId } from '../../../../i18n';
 import { DefaultText, Message, type ThemeColorKey } from '../../../../ui';
 import { stressSpacerWidth } from '../rules/stressSpacerWidth';

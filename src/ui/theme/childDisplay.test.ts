@@ -1,7 +1,7 @@
 import { errorTracker } from '../../platform/errorTracker';
-import { getSkillColor } from './child';
-import { ChildState, QuizKey } from '../types/quiz';
-import { ChildSkill } from '../types/child';
+import { getSkillColor } from './childDisplay';
+import { ChildState, QuizKey } from '../../store/types/quiz';
+import { ChildSkill } from '../../store/types/child';
 
 const physical = { background: 'lightBlue500', primary: 'lightBlue400', secondary: 'lightBlue100' };
 
