@@ -2,7 +2,7 @@ import type { Backend } from '../platform/backend/types';
 import { networkReachability } from '../platform/device/networkReachability';
 import { Analytics } from '../services/analytics';
 import { checkNetwork, testSpeed } from '../services/connectivity';
-import type { StartupServices } from '../sync/startup/StartupServices';
+import type { StartupServices } from '../sync';
 import { hideSplashscreen } from '../ui/haptics/hideSplashscreen';
 
 export function createStartupServices(backend: Backend): StartupServices {

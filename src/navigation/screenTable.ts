@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { UserAuthState } from '../store/types/user';
+import { UserAuthState } from '../store';
 import { MainTabs } from './MainTabs';
 import { RouteName } from './RouteName';
 import * as screens from './screens';

@@ -5,8 +5,7 @@ import { errorTracker } from '../platform/errorTracker';
 import { combinedReducer } from './combinedReducer';
 import { persistConfig } from './persistence/persistConfig';
 import { redactActionForReport, redactStateForReport } from './reportRedaction';
-import { rootSaga } from '../sync/rootSaga';
-import type { StartupServices } from '../sync/startup/StartupServices';
+import { rootSaga, type StartupServices } from '../sync';
 import { registerStore } from './storeAccess';
 import type { AppDispatch } from './hooks/useAppDispatch';
 

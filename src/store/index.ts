@@ -63,3 +63,35 @@ export { createChildFromQuizAnswers } from './rules/createChildFromQuizAnswers';
 export { parseNote, type ParsedNote } from './rules/parseNote';
 export { sortMilestoneGroups } from './rules/sortMilestoneGroups';
 export { keepValidDocuments, type ContentKind } from './content/keepValidDocuments';
+export { ChildMetric } from './constants/child';
+export { errorReportSaga } from './errors/errorReportSaga';
+export * from './rules/dates';
+export * from './rules/levels';
+export type {
+  ActivityPlanFetchRequest,
+  ContentFetchRequest,
+  SetActivityCompletedRequest,
+} from './slices/activitySlice';
+export type {
+  AppleCredentialResponse,
+  EmailPasswordCredentials,
+  GoogleSignInData,
+  SignedInUser,
+} from './slices/authSlice';
+export type {
+  ChildMetricEntry,
+  MedicalRecordDeletion,
+  MedicalRecordRequest,
+} from './slices/childrenActions';
+export { toDayKey } from './slices/uiSlice';
+export type { CoparentInvite } from './slices/userSlice';
+export * from './types/chat';
+export * from './types/child';
+export * from './types/content';
+export * from './types/functions';
+export * from './types/medical';
+export * from './types/organize';
+export * from './types/quiz';
+export * from './types/toggles';
+export * from './types/user';
+export * from './types/userRecord';

@@ -11,7 +11,7 @@ import { quizSaga } from './quiz/quizSaga';
 import { streakSaga } from './streak/streakSaga';
 import { watchFeatureFlags } from './toggles/watchFeatureFlags';
 import { createSyncDependencies } from './shared';
-import { errorReportSaga } from '../store/errors/errorReportSaga';
+import { errorReportSaga } from '../store';
 import { handleStartupFailure } from './startup/handleStartupFailure';
 import { routingLoop } from './startup/routingLoop';
 import type { StartupServices } from './startup/StartupServices';

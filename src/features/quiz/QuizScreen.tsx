@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { selectors, useAppSelector } from '../../store';
-import { QuizQuestionType } from '../../store/types/quiz';
+import { QuizQuestionType } from '../../store';
 import { Header, ProgressBar, SafeAreaContainer } from '../../ui';
 import { AgeGroupQuestion } from './ageGroup/AgeGroupQuestion';
 import { ChildNameQuestion } from './child/ChildNameQuestion';

@@ -7,3 +7,4 @@ export { posthog } from './posthog';
 export type { QuizAnswerLog } from './QuizAnswerLog';
 export type { SignInLog } from './SignInLog';
 export { withoutWaiting } from './withoutWaiting';
+export type { EventProperties } from '../../platform/analytics';

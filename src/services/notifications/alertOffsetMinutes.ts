@@ -1,4 +1,4 @@
-import { CalendarAlertType } from '../../store/types/organize';
+import { CalendarAlertType } from '../../store';
 
 /** How long before the event its reminder fires. */
 export const ALERT_OFFSET_MINUTES: Record<CalendarAlertType, number> = {

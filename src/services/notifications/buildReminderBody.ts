@@ -1,5 +1,5 @@
 import { intl, type MessageId } from '../../i18n';
-import { CalendarAlertType } from '../../store/types/organize';
+import { CalendarAlertType } from '../../store';
 
 const ALERT_LABEL_IDS: Record<CalendarAlertType, MessageId> = {
   [CalendarAlertType.None]: 'calendar.alertType.none',

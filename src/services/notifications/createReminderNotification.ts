@@ -1,6 +1,6 @@
 import { notifications } from '../../platform/device/notifications';
-import { today } from '../../store/rules/dates';
-import type { CalendarEvent } from '../../store/types/organize';
+import { today } from '../../store';
+import type { CalendarEvent } from '../../store';
 import { buildReminderBody } from './buildReminderBody';
 import { cancelExistingReminder } from './cancelExistingReminder';
 import { getReminderTriggerTime } from './getReminderTriggerTime';

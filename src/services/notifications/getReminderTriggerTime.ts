@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { CalendarAlertType, type CalendarEvent } from '../../store/types/organize';
+import { CalendarAlertType, type CalendarEvent } from '../../store';
 import { ALERT_OFFSET_MINUTES } from './alertOffsetMinutes';
 
 const MS_PER_MINUTE = 60_000;

@@ -23,6 +23,8 @@ export const quizSlice = createSlice({
   name: 'quiz',
   initialState,
   reducers: {
+    /** The loading step is on screen: a workflow asks for the review and for tracking. */
+    loadingStepShown: () => undefined,
     setAnswers: (state, action: PayloadAction<QuizAnswers>) => {
       state.answers = action.payload;
       state.levels = calculateLevel(action.payload);

@@ -10,9 +10,9 @@ import {
   selectors,
   type ChildWithKey,
 } from '../../store';
-import { FirestoreCollectionName } from '../../store/types/functions';
-import type { ActivityPlanFetchRequest } from '../../store/slices/activitySlice';
-import type { ActivityPlanWeek } from '../../store/types/content';
+import { FirestoreCollectionName } from '../../store';
+import type { ActivityPlanFetchRequest } from '../../store';
+import type { ActivityPlanWeek } from '../../store';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncBackend } from '../shared/SyncBackend';

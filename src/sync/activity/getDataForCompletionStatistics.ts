@@ -1,6 +1,6 @@
 import type { DatabasePort, DatabaseRef } from '../../platform/backend/types';
 import { getMilestoneOrActivityCategory } from './getMilestoneOrActivityCategory';
-import type { ChildSkill } from '../../store/types/child';
+import type { ChildSkill } from '../../store';
 import type { StatisticType } from './StatisticType';
 import { dbPaths } from '../shared/dbPaths';
 

@@ -1,4 +1,4 @@
-import type { ChildSkill } from '../../store/types/child';
+import type { ChildSkill } from '../../store';
 
 /**
  * The skill an activity or milestone counts for: its id up to the first "-". Content ids start

@@ -5,12 +5,12 @@ import type { AuthPort, AuthUser } from '../../platform/backend/types';
 import { errorTracker } from '../../platform/errorTracker';
 import { Analytics, analyticsEvents, withoutWaiting } from '../../services/analytics';
 import { actions } from '../../store/actions';
-import { handleError } from '../../store/errors/handleError';
+import { handleError } from '../../store';
 import type {
   AppleCredentialResponse,
   EmailPasswordCredentials,
   GoogleSignInData,
-} from '../../store/slices/authSlice';
+} from '../../store';
 import { setAuthLoading } from './setAuthLoading';
 
 export const APPLE_PROVIDER_ID = 'apple.com';

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { localeCode } from '../../i18n';
 import { actions, keepValidDocuments, LoadingCategory } from '../../store';
-import type { ContentFetchRequest } from '../../store/slices/activitySlice';
+import type { ContentFetchRequest } from '../../store';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { isContentCurrent, type ContentGateInput } from './isContentCurrent';

@@ -4,7 +4,7 @@ import type {
   CoparentResponse,
   FirebaseFunction,
   LeadRequest,
-} from '../../store/types/functions';
+} from '../../store';
 
 interface CallableTypes {
   [FirebaseFunction.CreateLead]: { request: LeadRequest; response: unknown };

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, fork, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions, keepValidDocuments, LoadingCategory } from '../../store';
-import type { ContentFetchRequest } from '../../store/slices/activitySlice';
+import type { ContentFetchRequest } from '../../store';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { isContentCurrent, type ContentGateInput } from '../content/isContentCurrent';

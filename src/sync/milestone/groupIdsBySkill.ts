@@ -1,4 +1,4 @@
-import type { ChildSkill } from '../../store/types/child';
+import type { ChildSkill } from '../../store';
 import { getMilestoneOrActivityCategory } from '../activity/getMilestoneOrActivityCategory';
 
 export interface SkillBatch {

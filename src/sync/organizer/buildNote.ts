@@ -1,4 +1,4 @@
-import type { Note } from '../../store/types/organize';
+import type { Note } from '../../store';
 
 /** Every save stamps the note anew, in UTC. */
 export const buildNote = (text: string, now = new Date()): Note => ({

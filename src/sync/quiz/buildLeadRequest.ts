@@ -1,8 +1,8 @@
 import type { LocaleDataForEmailProvider } from '../../i18n';
-import { parseQuizBirthdate } from '../../store/rules/parseQuizBirthdate';
-import type { LeadRequest } from '../../store/types/functions';
-import type { QuizAnswers } from '../../store/types/quiz';
-import type { OriginPlatform } from '../../store/types/userRecord';
+import { parseQuizBirthdate } from '../../store';
+import type { LeadRequest } from '../../store';
+import type { QuizAnswers } from '../../store';
+import type { OriginPlatform } from '../../store';
 
 export interface LeadContext {
   email: string;

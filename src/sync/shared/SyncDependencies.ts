@@ -1,6 +1,6 @@
 import type { AnalyticsFacade } from '../../services/analytics';
 import type { RouteName } from '../../navigation/RouteName';
-import type { CalendarEvent } from '../../store/types/organize';
+import type { CalendarEvent } from '../../store';
 import type { SyncBackend } from './SyncBackend';
 
 /** What the workflows log; a test hands in recorders. */

@@ -1,7 +1,7 @@
 import type { LocaleDataForEmailProvider } from '../../i18n';
-import type { LeadRequest } from '../../store/types/functions';
-import type { QuizAnswers } from '../../store/types/quiz';
-import type { OriginPlatform } from '../../store/types/userRecord';
+import type { LeadRequest } from '../../store';
+import type { QuizAnswers } from '../../store';
+import type { OriginPlatform } from '../../store';
 
 export interface StartupLeadContext {
   email: string;

@@ -10,10 +10,10 @@ import {
 } from '../userRecord/createUserEntryInFirebase';
 import { originPlatform } from '../userRecord/generateUserInfo';
 import type { RootState } from '../../store/combinedReducer';
-import { createChildFromQuizAnswers } from '../../store/rules/createChildFromQuizAnswers';
-import { FirebaseFunction } from '../../store/types/functions';
-import type { QuizAnswers } from '../../store/types/quiz';
-import { UserAuthState } from '../../store/types/user';
+import { createChildFromQuizAnswers } from '../../store';
+import { FirebaseFunction } from '../../store';
+import type { QuizAnswers } from '../../store';
+import { UserAuthState } from '../../store';
 import { buildStartupLeadRequest } from './buildStartupLeadRequest';
 import { setRouting } from './routeResults';
 

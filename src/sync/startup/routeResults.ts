@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { fetchAppContent } from '../content/fetchAppContent';
 import { RouteName } from '../../navigation/RouteName';
 import { actions } from '../../store/actions';
-import { UserAuthState } from '../../store/types/user';
+import { UserAuthState } from '../../store';
 
 // State first, then the route: the navigator follows the route once the state has settled.
 export function* setRouting(state: UserAuthState, route: RouteName): SagaIterator {

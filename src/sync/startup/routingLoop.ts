@@ -2,7 +2,7 @@ import { call, cancel, put, race, spawn, take } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
 import { userSaga } from '../user/userSaga';
 import { actions } from '../../store/actions';
-import { LoadingCategory } from '../../store/constants/LoadingCategory';
+import { LoadingCategory } from '../../store';
 import { routeUser } from './routeUser';
 import type { StartupServices } from './StartupServices';
 

@@ -2,7 +2,7 @@ import { call, delay, race, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { userDataTimeoutMessage } from '../../services/connectivity/userDataTimeoutMessage';
 import { actions } from '../../store/actions';
-import type { UserRecord } from '../../store/types/userRecord';
+import type { UserRecord } from '../../store';
 import type { StartupServices } from './StartupServices';
 
 export const USER_DATA_TIMEOUT_MS = 20_000;

@@ -1,6 +1,6 @@
 import { differenceInDays, isSameDay, parseISO } from 'date-fns';
-import { formatDateToISO } from '../../store/rules/dates';
-import type { Streak } from '../../store/types/userRecord';
+import { formatDateToISO } from '../../store';
+import type { Streak } from '../../store';
 
 /**
  * The streak after an update at `now`, or null when nothing is to be written.

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { handleError, type RootState } from '../../store';
-import type { Streak } from '../../store/types/userRecord';
+import type { Streak } from '../../store';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { getNextStreak } from './getNextStreak';

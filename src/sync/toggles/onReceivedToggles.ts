@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store/actions';
-import type { RawToggles } from '../../store/types/toggles';
+import type { RawToggles } from '../../store';
 import { parseToggles, type ToggleTarget } from './parseToggles';
 import { readToggleTarget } from './readToggleTarget';
 

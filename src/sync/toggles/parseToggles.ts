@@ -1,4 +1,4 @@
-import type { PlatformNumbers, Toggle } from '../../store/types/toggles';
+import type { PlatformNumbers, Toggle } from '../../store';
 
 export interface ToggleTarget {
   /** Lower-case platform key: "android", "ios" or "web". */

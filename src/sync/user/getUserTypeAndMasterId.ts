@@ -1,5 +1,5 @@
 import type { DatabasePort } from '../../platform/backend/types';
-import type { UserType } from '../../store/types/userRecord';
+import type { UserType } from '../../store';
 import { dbPaths } from '../shared/dbPaths';
 
 export interface UserTypeAndMasterId {

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../store/types/userRecord';
+import type { UserRecord } from '../../store';
 
 /**
  * A delivery that is not an object is no record at all; anything inside an object record is

@@ -7,17 +7,17 @@ import { RouteName } from '../../navigation/RouteName';
 import type { Backend, CallableResult, DatabasePort } from '../../platform/backend/types';
 import { Analytics, analyticsEvents, withoutWaiting } from '../../services/analytics';
 import { actions } from '../../store/actions';
-import { LoadingCategory } from '../../store/constants/LoadingCategory';
-import { handleError } from '../../store/errors/handleError';
-import { formatDateToISO, getLocalDate } from '../../store/rules/dates';
-import type { CoparentInvite } from '../../store/slices/userSlice';
+import { LoadingCategory } from '../../store';
+import { handleError } from '../../store';
+import { formatDateToISO, getLocalDate } from '../../store';
+import type { CoparentInvite } from '../../store';
 import {
   FirebaseFunction,
   type CoparentRequest,
   type CoparentResponse,
-} from '../../store/types/functions';
-import type { AppTheme, UnitSystem } from '../../store/types/user';
-import type { Coparent, ScheduledDeletion } from '../../store/types/userRecord';
+} from '../../store';
+import type { AppTheme, UnitSystem } from '../../store';
+import type { Coparent, ScheduledDeletion } from '../../store';
 import { deletionDate } from './deletionDate';
 import { getEffectiveUserId } from './getEffectiveUserId';
 import { dbPaths } from '../shared/dbPaths';

@@ -5,7 +5,7 @@ import { errorTracker } from '../../platform/errorTracker';
 import { Analytics, withoutWaiting } from '../../services/analytics';
 import { actions } from '../../store/actions';
 import type { RootState } from '../../store/combinedReducer';
-import type { UserRecord } from '../../store/types/userRecord';
+import type { UserRecord } from '../../store';
 import { selectOwnUid } from './getEffectiveUserId';
 import {
   effectiveUidOf,

@@ -1,6 +1,6 @@
 import type { DatabasePort } from '../../platform/backend/types';
-import type { QuizAnswers } from '../../store/types/quiz';
-import type { ChildProfile } from '../../store/types/userRecord';
+import type { QuizAnswers } from '../../store';
+import type { ChildProfile } from '../../store';
 import { generateUserInfo } from './generateUserInfo';
 import { dbPaths } from '../shared/dbPaths';
 

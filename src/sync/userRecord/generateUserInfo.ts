@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import type { QuizAnswers } from '../../store/types/quiz';
-import type { OriginPlatform, UserInfo } from '../../store/types/userRecord';
+import type { QuizAnswers } from '../../store';
+import type { OriginPlatform, UserInfo } from '../../store';
 import { getParentGender } from './getParentGender';
 
 export function originPlatform(os: string = Platform.OS): OriginPlatform {

@@ -1,5 +1,5 @@
-import { ParentalRole } from '../../store/types/quiz';
-import type { ParentGenderCode } from '../../store/types/userRecord';
+import { ParentalRole } from '../../store';
+import type { ParentGenderCode } from '../../store';
 
 /** "dad" and "mom" give a code; any other role, or none, gives null and is not stored. */
 export function getParentGender(role: string | null | undefined): ParentGenderCode | null {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import type { DatabasePort } from '../../platform/backend/types';
 import type { RootState } from '../../store/combinedReducer';
-import { useAppSelector } from '../../store/hooks/useAppSelector';
+import { useAppSelector } from '../../store';
 import { setFirstUsageDateIfBlank } from './setFirstUsageDateIfBlank';
 
 const selectFirstUsageDate = (state: RootState) => state.user.userInfo?.firstUsageDate;

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { MessageId } from '../../i18n';
 import { GENDERS } from '../theme/childDisplay';
 import { actions, selectors, useAppSelector } from '../../store';
-import type { ChildGender } from '../../store/types/child';
+import type { ChildGender } from '../../store';
 import { PRESSED_OPACITY } from '../buttons/ButtonWrapper';
 import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import { DropdownMenu } from '../menus/DropdownMenu';

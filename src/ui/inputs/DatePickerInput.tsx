@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatDate } from '../../store/rules/dates';
+import { formatDate } from '../../store';
 import { PRESSED_OPACITY } from '../buttons/ButtonWrapper';
 import { vibrate } from '../haptics/vibrate';
 import { useTheme } from '../theme/useTheme';

@@ -1,7 +1,7 @@
 import { Message } from '../typography/Message';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GENDERS } from '../theme/childDisplay';
-import type { ChildGender } from '../../store/types/child';
+import type { ChildGender } from '../../store';
 import { PRESSED_OPACITY } from '../buttons/ButtonWrapper';
 import { colorOf, isThemeColorKey } from '../theme/colorOf';
 import { useTheme } from '../theme/useTheme';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ChildGender } from '../../store/types/child';
+import { ChildGender } from '../../store';
 import { CircleCheckbox } from '../inputs/CircleCheckbox';
 import { DatePickerInput } from '../inputs/DatePickerInput';
 import { GenderPicker } from '../inputs/GenderPicker';

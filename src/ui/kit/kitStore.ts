@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { combinedReducer } from '../../store/combinedReducer';
 import { actions } from '../../store';
-import { ChildGender } from '../../store/types/child';
-import type { UserRecord } from '../../store/types/userRecord';
+import { ChildGender } from '../../store';
+import type { UserRecord } from '../../store';
 
 // The kit screen's own store: the app's reducers with two sample children, no workflows.
 export function createKitStore() {

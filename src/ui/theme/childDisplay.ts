@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { errorTracker } from '../../platform/errorTracker';
 import { FemaleSymbolIcon, MaleSymbolIcon, type IconProps } from '../icons/GenderSymbolIcons';
-import { ChildGender, ChildSkill } from '../../store/types/child';
+import { ChildGender, ChildSkill } from '../../store';
 
 export interface GenderDisplay {
   key: ChildGender;

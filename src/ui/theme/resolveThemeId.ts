@@ -1,4 +1,4 @@
-import { AppTheme } from '../../store/types/user';
+import { AppTheme } from '../../store';
 import type { ThemeId } from './Theme';
 
 export type DeviceColorScheme = string | null | undefined;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
-import { AppTheme } from '../../store/types/user';
+import { AppTheme } from '../../store';
 import { resolveThemeId, type DeviceColorScheme } from './resolveThemeId';
 import type { Theme, ThemeId } from './Theme';
 import { themeFor } from './themeFor';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MessageId } from '../../../i18n';
 import { selectors, useAppSelector } from '../../../store';
-import { getLocalDate } from '../../../store/rules/dates';
+import { getLocalDate } from '../../../store';
 import { DefaultButton, DefaultButtonType, DefaultText, Message, useTheme } from '../../../ui';
 import { InfoIcon } from './InfoIcon';
 import { PointItem } from './PointItem';

@@ -9,7 +9,7 @@ import {
   withoutWaiting,
 } from '../../../services/analytics';
 import { actions } from '../../../store';
-import { UserAuthState } from '../../../store/types/user';
+import { UserAuthState } from '../../../store';
 import { BottomButton, SafeAreaContainer, ScrollViewContainer } from '../../../ui';
 import { CurrentPeriod } from './period/CurrentPeriod';
 import { WhatNeedsToBeImproved } from './improvement/WhatNeedsToBeImproved';

@@ -1,4 +1,4 @@
-import { AgeGroup } from '../../../store/types/child';
+import { AgeGroup } from '../../../store';
 
 export interface ActivityCounts {
   id: AgeGroup;

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { MessageId } from '../../../i18n';
-import type { AgeGroup } from '../../../store/types/child';
+import type { AgeGroup } from '../../../store';
 import {
   BabyAngelEmoji,
   BooksEmoji,

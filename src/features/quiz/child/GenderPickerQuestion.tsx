@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import type { MessageId } from '../../../i18n';
 import { GENDERS } from '../../../ui/theme/childDisplay';
-import { ChildGender } from '../../../store/types/child';
+import { ChildGender } from '../../../store';
 import { colorOf, DefaultText, Message, useTheme, vibrate, type ThemeColorKey } from '../../../ui';
 import { QuestionScrollViewWithTextDetailsWrapper } from '../frame/QuestionScrollViewWithTextDetailsWrapper';
 import type { QuestionProps } from '../model/QuestionProps';

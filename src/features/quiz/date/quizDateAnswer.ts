@@ -1,6 +1,6 @@
 import { isAfter, isBefore } from 'date-fns';
 import type { MessageId } from '../../../i18n';
-import { formatDate } from '../../../store/rules/dates';
+import { formatDate } from '../../../store';
 import { MAX_PREMATURE_WEEKS, MIN_PREMATURE_WEEKS } from './WEEKS';
 
 const ANSWER = /^(\d{4})-(\d{2})-(\d{2})(?:;(\d+))?$/;

@@ -1,4 +1,4 @@
-import { ChildState } from '../../../store/types/quiz';
+import { ChildState } from '../../../store';
 import type { QuizQuestion, QuizQuestionSet } from '../model/QuizQuestion';
 
 /** Rebuilt from the whole set, so an earlier state or age filtering is undone. */

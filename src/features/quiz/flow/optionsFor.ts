@@ -1,6 +1,6 @@
 import { getChildAgeGroup, getChildAgeMonths, parseQuizBirthdate } from '../../../store';
-import { ChildSkill } from '../../../store/types/child';
-import type { QuizAnswers } from '../../../store/types/quiz';
+import { ChildSkill } from '../../../store';
+import type { QuizAnswers } from '../../../store';
 import type { QuizOption, QuizQuestion } from '../model/QuizQuestion';
 import { achievements } from '../sets/achievements/achievements';
 

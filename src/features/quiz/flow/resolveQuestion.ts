@@ -4,7 +4,7 @@ import {
   ParentalRole,
   QuizQuestionType,
   type QuizAnswers,
-} from '../../../store/types/quiz';
+} from '../../../store';
 import type { ByChildState, QuizQuestion, QuizText } from '../model/QuizQuestion';
 
 function answeredChildState(answers: QuizAnswers): ChildState {

@@ -17,7 +17,7 @@ import {
   selectors,
   useAppSelector,
 } from '../../../store';
-import { ChildState, QuizKey, QuizQuestionType, type QuizAnswers } from '../../../store/types/quiz';
+import { ChildState, QuizKey, QuizQuestionType, type QuizAnswers } from '../../../store';
 import { getParentGender } from '../../../sync/userRecord';
 import type { QuestionDetails } from '../model/QuestionProps';
 import type { QuizQuestion } from '../model/QuizQuestion';

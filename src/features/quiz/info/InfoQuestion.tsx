@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { QuizKey } from '../../../store/types/quiz';
+import { QuizKey } from '../../../store';
 import { DefaultText, Message, useTheme } from '../../../ui';
 import { formatQuizText } from '../frame/formatQuizText';
 import { quizEntrance } from '../frame/quizEntrance';

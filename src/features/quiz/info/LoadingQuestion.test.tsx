@@ -7,6 +7,7 @@ import { QuizKey, QuizQuestionType } from '../../../store/types/quiz';
 import { questionDetails } from '../testing/questionDetails';
 import { quizWrapper } from '../testing/QuizWrapper';
 import { makeQuizStore } from '../testing/quizStore';
+import { quizDeviceSaga } from '../../../sync/quiz/quizDeviceRequests';
 import { LoadingQuestion } from './LoadingQuestion';
 
 jest.mock('../../../platform/device/storeReview', () => ({ requestStoreReview: jest.fn() }));
@@ -23,7 +24,11 @@ const details = questionDetails({
 
 function renderLoading(inAppReviewDuringQuiz = false) {
   const onAnswerSubmit = jest.fn();
-  const quizStore = makeQuizStore({ featureFlag: { flags: { inAppReviewDuringQuiz } } });
+  const quizStore = makeQuizStore(
+    { featureFlag: { flags: { inAppReviewDuringQuiz } } },
+    [],
+    quizDeviceSaga,
+  );
   const view = render(
     <LoadingQuestion questionDetails={details} options={[]} onAnswerSubmit={onAnswerSubmit} />,
     {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { randomNumberFromInterval } from '../../../store/rules/levels';
+import { randomNumberFromInterval } from '../../../store';
 
 export interface FakeProgressTiming {
   start: number;

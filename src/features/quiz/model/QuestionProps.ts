@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { QuizKey, QuizQuestionType } from '../../../store/types/quiz';
+import type { QuizKey, QuizQuestionType } from '../../../store';
 import type { QuizOption, QuizText } from './QuizQuestion';
 
 /** The current row as the question components see it, resolved against the answers. */

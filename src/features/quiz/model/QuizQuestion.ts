@@ -4,7 +4,7 @@ import type {
   ParentalRole,
   QuizKey,
   QuizQuestionType,
-} from '../../../store/types/quiz';
+} from '../../../store';
 
 /**
  * A message id of the catalogs, or (in the old set and the achievements) a literal English text

@@ -7,7 +7,7 @@ import {
   PregnantWomanEmoji,
 } from '../../../ui';
 import type { MessageId } from '../../../i18n';
-import { ChildState, QuizKey, QuizQuestionType } from '../../../store/types/quiz';
+import { ChildState, QuizKey, QuizQuestionType } from '../../../store';
 import type { QuizOption, QuizQuestion } from '../model/QuizQuestion';
 
 const option = (label: MessageId, value: string, image?: QuizOption['image']): QuizOption =>

@@ -1,5 +1,5 @@
 import { ChildEmoji, DadEmoji, MomEmoji, PregnantWomanEmoji } from '../../../ui';
-import { ChildState, QuizKey, QuizQuestionType } from '../../../store/types/quiz';
+import { ChildState, QuizKey, QuizQuestionType } from '../../../store';
 import type { QuizOption, QuizQuestion } from '../model/QuizQuestion';
 import { WELCOME_IMAGES } from './defaultQuestions';
 

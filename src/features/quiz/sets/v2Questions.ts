@@ -1,4 +1,4 @@
-import { QuizKey, QuizQuestionType } from '../../../store/types/quiz';
+import { QuizKey, QuizQuestionType } from '../../../store';
 import type { QuizQuestion } from '../model/QuizQuestion';
 import { quizQuestions as defaultQuestions } from './defaultQuestions';
 

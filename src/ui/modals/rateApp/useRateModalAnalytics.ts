@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import type { EventProperties } from '../../../platform/analytics';
+import type { EventProperties } from '../../../services/analytics';
 import { Analytics, withoutWaiting } from '../../../services/analytics';
 import type { ReviewPopupAction } from '../../../services/ratePrompt';
 import type { ReviewState, RootState } from '../../../store';

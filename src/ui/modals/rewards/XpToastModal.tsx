@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import type { RootState } from '../../../store';
 import { actions, selectors, useAppSelector } from '../../../store';
-import { calculateLevelByXp } from '../../../store/rules/levels';
+import { calculateLevelByXp } from '../../../store';
 import { vibrate } from '../../haptics/vibrate';
 import { useTheme } from '../../theme/useTheme';
 import { DefaultText } from '../../typography/DefaultText';

@@ -1,6 +1,6 @@
-import { calculateLevelByXp } from '../../../store/rules/levels';
-import { ChildSkill } from '../../../store/types/child';
-import type { Experience } from '../../../store/types/userRecord';
+import { calculateLevelByXp } from '../../../store';
+import { ChildSkill } from '../../../store';
+import type { Experience } from '../../../store';
 
 /** The order skills are examined in; when several rise together the last one is shown. */
 export const SKILL_ORDER: readonly ChildSkill[] = [

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { selectors, useAppSelector } from '../../../store';
-import type { ChildSkill } from '../../../store/types/child';
+import type { ChildSkill } from '../../../store';
 import { vibrate } from '../../haptics/vibrate';
 import { risenSkills, skillLevelsOf, type SkillLevelMap } from './skillLevels';
 

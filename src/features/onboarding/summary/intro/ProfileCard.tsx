@@ -1,6 +1,6 @@
 import { intl } from '../../../../i18n';
 import { selectors, useAppSelector } from '../../../../store';
-import { getLocalDate } from '../../../../store/rules/dates';
+import { getLocalDate } from '../../../../store';
 import { DefaultText, Message } from '../../../../ui';
 import { CardHeading } from '../parts/CardHeading';
 import { SummaryCard } from '../parts/SummaryCard';

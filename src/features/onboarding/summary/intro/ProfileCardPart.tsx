@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SkillLevel } from '../../../../store/rules/levels';
-import { ChildGender } from '../../../../store/types/child';
+import type { SkillLevel } from '../../../../store';
+import { ChildGender } from '../../../../store';
 import { colorOf, Message, useTheme } from '../../../../ui';
 import { BabyIcon } from '../icons/BabyIcon';
 import { LevelIcon } from '../icons/LevelIcon';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { GENDERS } from '../../../../ui/theme/childDisplay';
-import { ChildGender } from '../../../../store/types/child';
+import { ChildGender } from '../../../../store';
 import type { ThemeColorKey } from '../../../../ui';
 import { CircleSymbolIcon } from '../icons/CircleSymbolIcon';
 import type { SummaryIconProps } from '../icons/SummaryIconProps';

@@ -1,5 +1,5 @@
 import { getSkillColor, type SkillColor } from '../../../../ui/theme/childDisplay';
-import type { ChildSkill } from '../../../../store/types/child';
+import type { ChildSkill } from '../../../../store';
 import { useTheme } from '../../../../ui';
 
 /** The skill's palette keys resolved against the current theme. */

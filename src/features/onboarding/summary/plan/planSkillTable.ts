@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ChildSkill } from '../../../../store/types/child';
+import { ChildSkill } from '../../../../store';
 import {
   cognitiveIcon,
   linguisticIcon,

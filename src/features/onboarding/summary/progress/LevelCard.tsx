@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import type { SkillLevels } from '../../../../store/rules/levels';
+import type { SkillLevels } from '../../../../store';
 import { selectors, useAppSelector } from '../../../../store';
-import { ChildSkill } from '../../../../store/types/child';
+import { ChildSkill } from '../../../../store';
 import { DefaultText, Message } from '../../../../ui';
 import { CardHeading } from '../parts/CardHeading';
 import { semiboldChunks } from '../parts/semiboldChunks';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ChildSkill } from '../../../../store/types/child';
+import type { ChildSkill } from '../../../../store';
 import { useSkillColors } from '../parts/useSkillColors';
 
 export interface LevelProgressProps {

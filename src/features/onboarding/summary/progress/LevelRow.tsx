@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ChildSkill } from '../../../../store/types/child';
+import type { ChildSkill } from '../../../../store';
 import { Message, useTheme } from '../../../../ui';
 import { SummaryText } from '../parts/SummaryText';
 import { LevelProgress } from './LevelProgress';

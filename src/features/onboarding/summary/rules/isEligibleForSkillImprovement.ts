@@ -1,6 +1,6 @@
-import { getChildAgeMonths } from '../../../../store/rules/childAge';
-import type { SkillLevels } from '../../../../store/rules/levels';
-import { ChildSkill } from '../../../../store/types/child';
+import { getChildAgeMonths } from '../../../../store';
+import type { SkillLevels } from '../../../../store';
+import { ChildSkill } from '../../../../store';
 
 export interface SkillImprovement {
   areaThatNeedsImprovement: ChildSkill | '';

@@ -1,4 +1,4 @@
-import { AgeGroup, ChildSkill } from '../../../../store/types/child';
+import { AgeGroup, ChildSkill } from '../../../../store';
 import type { QuizOption } from '../../model/QuizQuestion';
 import type { AchievementLabels } from './AchievementLabels';
 import { cognitiveAchievements } from './cognitiveAchievements';

@@ -1,4 +1,4 @@
-import { AgeGroup } from '../../../../store/types/child';
+import { AgeGroup } from '../../../../store';
 import type { AchievementLabels } from './AchievementLabels';
 
 const newborn = [
