@@ -4,6 +4,7 @@ export { selectors } from './selectors';
 // this index does not load the root workflow and every workflow behind it.
 export { useAppSelector } from './hooks/useAppSelector';
 export { useAppDispatch, type AppDispatch } from './hooks/useAppDispatch';
+export { useFactorySelector } from './hooks/useFactorySelector';
 export { useHandleError } from './hooks/useHandleError';
 export { handleError } from './errors/handleError';
 export { generateAppErrorObject } from './errors/generateAppErrorObject';
