@@ -31,6 +31,8 @@ const platformExceptions = [
   'src/features/quiz/permission/NotificationPermissionPopup.tsx',
   'src/ui/modals/rateApp/useRateModal.ts',
 ];
+// Run by Node outside the bundle: loading the store index would load React Native.
+const nodeChecks = ['src/i18n/check/**'];
 const doors = (files, patterns, ignores = []) => ({
   files,
   ignores: [...tests, ...ignores],
@@ -61,7 +63,11 @@ export default tseslint.config(
       ],
     },
   },
-  doors(['src/**/*.{ts,tsx}'], [storeInside, syncInside], ['src/store/**', 'src/sync/**']),
+  doors(
+    ['src/**/*.{ts,tsx}'],
+    [storeInside, syncInside],
+    ['src/store/**', 'src/sync/**', ...nodeChecks],
+  ),
   doors(['src/store/**/*.{ts,tsx}'], [syncInside]),
   doors(['src/sync/**/*.{ts,tsx}'], [storeInside]),
   doors(

@@ -1,7 +1,7 @@
-import { ChatTopic } from '../../store';
-import { AgeGroup, ChildGender, ChildSkill } from '../../store';
-import { CalendarAlertType, CalendarEventType, ContactType } from '../../store';
-import { UnitSystem } from '../../store';
+import { ChatTopic } from '../../store/types/chat';
+import { AgeGroup, ChildGender, ChildSkill } from '../../store/types/child';
+import { CalendarAlertType, CalendarEventType, ContactType } from '../../store/types/organize';
+import { UnitSystem } from '../../store/types/user';
 
 const skills = Object.values(ChildSkill);
 const ageGroups = Object.values(AgeGroup);

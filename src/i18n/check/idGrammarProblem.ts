@@ -1,4 +1,4 @@
-import { AgeGroup } from '../../store';
+import { AgeGroup } from '../../store/types/child';
 import { FAMILY_COUNTS, familyOf } from './familyCounts';
 
 const LOWER_CAMEL = /^[a-z][a-zA-Z0-9]*$/;
