@@ -7,7 +7,11 @@ describe('useKeyboardState', () => {
     ['nothing happened yet', [], false],
     ['the keyboard starts to open', ['keyboardWillShow'], true],
     ['only the end of the opening arrives', ['keyboardDidShow'], true],
-    ['the keyboard starts to close', ['keyboardWillShow', 'keyboardDidShow', 'keyboardWillHide'], false],
+    [
+      'the keyboard starts to close',
+      ['keyboardWillShow', 'keyboardDidShow', 'keyboardWillHide'],
+      false,
+    ],
     ['only the end of the closing arrives', ['keyboardWillShow', 'keyboardDidHide'], false],
   ])('when %s, reports visible = %p', (_case, events, visible) => {
     const { result } = renderHook(() => useKeyboardState());

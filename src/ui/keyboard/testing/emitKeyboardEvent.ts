@@ -1,10 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
 export type KeyboardEventName =
-  | 'keyboardWillShow'
-  | 'keyboardDidShow'
-  | 'keyboardWillHide'
-  | 'keyboardDidHide';
+  'keyboardWillShow' | 'keyboardDidShow' | 'keyboardWillHide' | 'keyboardDidHide';
 
 /** Sends a keyboard event through the jest stand-in of the keyboard controller (jest.setup.js). */
 export function emitKeyboardEvent(name: KeyboardEventName): void {
