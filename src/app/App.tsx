@@ -5,6 +5,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -33,14 +34,16 @@ export function App() {
         <GestureHandlerRootView style={styles.root} testID="app-root">
           <StatusBar />
           <SafeAreaProvider>
-            <ThemeProvider>
-              <MessageProvider>
-                <BottomSheetModalProvider>
-                  <Navigator />
-                  <ModalProvider />
-                </BottomSheetModalProvider>
-              </MessageProvider>
-            </ThemeProvider>
+            <KeyboardProvider>
+              <ThemeProvider>
+                <MessageProvider>
+                  <BottomSheetModalProvider>
+                    <Navigator />
+                    <ModalProvider />
+                  </BottomSheetModalProvider>
+                </MessageProvider>
+              </ThemeProvider>
+            </KeyboardProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </PersistGate>

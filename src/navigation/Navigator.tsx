@@ -5,10 +5,11 @@ import { sentryNavigationIntegration } from '../platform/errorTracker';
 import { Analytics, posthog, withoutWaiting } from '../services/analytics';
 import { useAppSelector, type RootState } from '../store';
 import { navigationRef } from './navigationRef';
+import type { RootParamList } from './RootParamList';
 import { screensFor } from './screenTable';
 import { useChangeDateAfterMidnight } from './useChangeDateAfterMidnight';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 const selectInitialRoute = (state: RootState) => state.app.initialRoute;
 const selectUserAuthState = (state: RootState) => state.auth.userAuthState;

@@ -51,3 +51,7 @@ export { usePadding } from './containers/usePadding';
 export { BottomButton } from './buttons/BottomButton';
 export { ArrowClockwiseSvg } from './icons/ArrowClockwiseSvg';
 export * from './assets/skillImages';
+// Sheets and keyboard handling for forms.
+export { AppSheet } from './sheets/AppSheet';
+export type { AppSheetHandle, AppSheetProps } from './sheets/AppSheet';
+export { KeyboardAwareScrollView, KeyboardToolbar, useKeyboardState } from './keyboard';

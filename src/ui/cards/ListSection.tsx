@@ -9,9 +9,9 @@ import { ChevronRightIcon } from '../icons/ChevronRightIcon';
 import { useTheme } from '../theme/useTheme';
 import { DefaultText } from '../typography/DefaultText';
 import { Message } from '../typography/Message';
+import { navigateToTarget } from '../../navigation/navigationRef';
 import { featureOpenedId } from './featureOpenedId';
 import type { ListSectionRow } from './ListSectionRow';
-import { openRoute } from './openRoute';
 
 export interface ListSectionProps {
   list?: readonly ListSectionRow[];
@@ -32,7 +32,7 @@ export function ListSection({
   const open = (row: ListSectionRow) => {
     vibrate('selection');
     Analytics.logFeatureEvent(featureOpenedId(row.route));
-    openRoute(row.route, row.props);
+    navigateToTarget(row);
   };
   return (
     <View style={[styles.section, padded && { paddingHorizontal: HORIZONTAL_PADDING }]}>

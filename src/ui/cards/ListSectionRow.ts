@@ -1,11 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { MessageId } from '../../i18n';
-import type { RouteName } from '../../navigation/RouteName';
+import type { RouteTarget } from '../../navigation/RootParamList';
 
-export interface ListSectionRow {
+/** A row opens its route with the parameters that route takes. */
+export type ListSectionRow = RouteTarget & {
   title: MessageId;
   subtitle?: string;
   imageSource?: ImageSourcePropType;
-  route: RouteName;
-  props?: object;
-}
+};

@@ -4,12 +4,14 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { RouteName } from '../../navigation/RouteName';
 import { Analytics } from '../../services/analytics';
 import { actions } from '../../store/actions';
+import { ChildSkill } from '../../store/types/child';
 import { spyOnHaptics } from '../testing/mockHaptics';
 import { makeTestStore } from '../testing/makeTestStore';
 import { renderWithKit } from '../testing/renderWithKit';
 import { ContentEmptyStateView } from './ContentEmptyStateView';
 import { dotCloseness, dotScale } from './dotMotion';
 import { ListSection } from './ListSection';
+import type { ListSectionRow } from './ListSectionRow';
 import { Pagination } from './Pagination';
 import { progressTarget } from './progressTarget';
 
@@ -63,10 +65,15 @@ describe('ListSection', () => {
     {
       title: 'skills.physical' as const,
       route: RouteName.ActivityList,
-      props: { skill: 'physical' },
+      props: { category: ChildSkill.Physical },
     },
-    { title: 'skills.social' as const, route: RouteName.ActivityList, subtitle: '12 ideas' },
-  ];
+    {
+      title: 'skills.social' as const,
+      route: RouteName.ActivityList,
+      props: { category: ChildSkill.Social },
+      subtitle: '12 ideas',
+    },
+  ] satisfies ListSectionRow[];
 
   const spies = () => ({
     haptics: spyOnHaptics(),
@@ -84,7 +91,10 @@ describe('ListSection', () => {
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'NAVIGATE',
-        payload: expect.objectContaining({ name: 'ActivityList', params: { skill: 'physical' } }),
+        payload: expect.objectContaining({
+          name: 'ActivityList',
+          params: { category: 'physical' },
+        }),
       }),
     );
   });

@@ -13,6 +13,7 @@ export function IosDatePickerModal({
   mode = 'date',
   minimumDate,
   maximumDate,
+  minuteInterval,
   onConfirm,
   onCancel,
   locale,
@@ -34,6 +35,7 @@ export function IosDatePickerModal({
             themeVariant={theme}
             minimumDate={minimumDate}
             maximumDate={maximumDate}
+            minuteInterval={minuteInterval}
             onValueChange={(_, chosen) => setDraft(chosen)}
           />
           <View style={styles.actions}>

@@ -8,7 +8,7 @@ const androidMode = (mode: DatePickerMode) => (mode === 'time' ? 'time' : 'date'
 
 export function PlatformDatePicker(props: DatePickerProps) {
   const { date, mode = 'date', modal = false, open = false, minimumDate, maximumDate } = props;
-  const { onConfirm, onCancel, onDateChange, locale, theme, style, testID } = props;
+  const { onConfirm, onCancel, onDateChange, minuteInterval, locale, theme, style, testID } = props;
   const isAndroid = Platform.OS === 'android';
 
   if (!modal) {
@@ -23,6 +23,7 @@ export function PlatformDatePicker(props: DatePickerProps) {
         style={style}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
+        minuteInterval={minuteInterval}
         onValueChange={(_, chosen) => onDateChange?.(chosen)}
       />
     );
@@ -42,6 +43,7 @@ export function PlatformDatePicker(props: DatePickerProps) {
       mode={androidMode(mode)}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
+      minuteInterval={minuteInterval}
       onChange={handle}
     />
   );

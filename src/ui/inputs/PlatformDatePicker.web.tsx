@@ -16,6 +16,7 @@ export function PlatformDatePicker(props: DatePickerProps) {
         onChange={(chosen) => onDateChange?.(chosen)}
         minimumDate={props.minimumDate}
         maximumDate={props.maximumDate}
+        minuteInterval={props.minuteInterval}
         locale={props.locale}
         theme={props.theme}
       />

@@ -2,8 +2,14 @@ import type { CSSProperties } from 'react';
 import type { ThemeId } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { fontFace, typography } from '../typography/typography';
-import type { DatePickerMode } from './DatePickerProps';
-import { fromInputValue, INPUT_TYPES, toInputValue } from './webDateValue';
+import type { DatePickerMode, MinuteInterval } from './DatePickerProps';
+import {
+  fromInputValue,
+  INPUT_TYPES,
+  inputStep,
+  snapToMinuteInterval,
+  toInputValue,
+} from './webDateValue';
 
 export interface WebDateInputProps {
   value: Date;
@@ -11,6 +17,7 @@ export interface WebDateInputProps {
   onChange: (date: Date) => void;
   minimumDate?: Date;
   maximumDate?: Date;
+  minuteInterval?: MinuteInterval;
   locale?: string;
   theme?: ThemeId;
   testID?: string;
@@ -23,6 +30,7 @@ export function WebDateInput({
   onChange,
   minimumDate,
   maximumDate,
+  minuteInterval,
   locale,
   theme = 'light',
   testID,
@@ -48,9 +56,10 @@ export function WebDateInput({
       value={toInputValue(value, mode)}
       min={toInputValue(minimumDate, mode) || undefined}
       max={toInputValue(maximumDate, mode) || undefined}
+      step={inputStep(mode, minuteInterval)}
       onChange={(event) => {
         const chosen = fromInputValue(event.target.value, mode, value);
-        if (chosen) onChange(chosen);
+        if (chosen) onChange(snapToMinuteInterval(chosen, mode, minuteInterval));
       }}
       style={style}
     />

@@ -14,6 +14,7 @@ export function WebDatePickerModal({
   mode = 'date',
   minimumDate,
   maximumDate,
+  minuteInterval,
   onConfirm,
   onCancel,
   locale,
@@ -37,6 +38,7 @@ export function WebDatePickerModal({
             onChange={setDraft}
             minimumDate={minimumDate}
             maximumDate={maximumDate}
+            minuteInterval={minuteInterval}
             locale={locale}
             theme={theme}
           />

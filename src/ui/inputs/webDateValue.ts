@@ -1,5 +1,5 @@
-import { format, isValid, parse } from 'date-fns';
-import type { DatePickerMode } from './DatePickerProps';
+import { format, isValid, parse, setMinutes, startOfMinute } from 'date-fns';
+import type { DatePickerMode, MinuteInterval } from './DatePickerProps';
 
 const PATTERNS: Record<DatePickerMode, string> = {
   date: 'yyyy-MM-dd',
@@ -30,4 +30,27 @@ export function isWithinBounds(date: Date, minimum?: Date, maximum?: Date): bool
   if (minimum && date < minimum) return false;
   if (maximum && date > maximum) return false;
   return true;
+}
+
+/** The input's `step` in seconds: the browser's own time lists then offer only those minutes. */
+export function inputStep(
+  mode: DatePickerMode,
+  minuteInterval?: MinuteInterval,
+): number | undefined {
+  if (mode === 'date' || !minuteInterval || minuteInterval === 1) return undefined;
+  return minuteInterval * 60;
+}
+
+/**
+ * A typed time between two steps goes to the nearest step, as the native wheels would show it;
+ * a half step goes up, into the next hour when need be.
+ */
+export function snapToMinuteInterval(
+  date: Date,
+  mode: DatePickerMode,
+  minuteInterval?: MinuteInterval,
+): Date {
+  if (mode === 'date' || !minuteInterval || minuteInterval === 1) return date;
+  const minutes = Math.round(date.getMinutes() / minuteInterval) * minuteInterval;
+  return setMinutes(startOfMinute(date), minutes);
 }

@@ -1,27 +1,33 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { RouteName } from '../../navigation/RouteName';
+import { ChildSkill } from '../../store/types/child';
 import * as emoji from '../assets/emoji';
 import { GoogleSvg } from '../assets/GoogleSvg';
 import { HeartImage, StreakFireInactive } from '../assets/illustrations';
 import { cognitiveIcon, linguisticIcon, physicalIcon, socialIcon } from '../assets/skillImages';
 import { ContentEmptyStateView } from '../cards/ContentEmptyStateView';
 import { ListSection } from '../cards/ListSection';
+import type { ListSectionRow } from '../cards/ListSectionRow';
 import { Pagination, PAGE_WIDTH } from '../cards/Pagination';
 import { ProgressBar } from '../cards/ProgressBar';
 import { SectionHeader } from '../headers/SectionHeader';
 import { KitSection } from './KitSection';
 
-const SKILL_ROWS = [
-  { title: 'skills.physical' as const, route: RouteName.ActivityList, imageSource: physicalIcon },
-  { title: 'skills.cognitive' as const, route: RouteName.ActivityList, imageSource: cognitiveIcon },
-  {
-    title: 'skills.linguistic' as const,
+const skillRow = (category: ChildSkill, imageSource: number, subtitle?: string) =>
+  ({
+    title: `skills.${category}`,
     route: RouteName.ActivityList,
-    imageSource: linguisticIcon,
-    subtitle: 'Words, songs and first chats',
-  },
-  { title: 'skills.social' as const, route: RouteName.ActivityList, imageSource: socialIcon },
+    props: { category },
+    imageSource,
+    subtitle,
+  }) satisfies ListSectionRow;
+
+const SKILL_ROWS = [
+  skillRow(ChildSkill.Physical, physicalIcon),
+  skillRow(ChildSkill.Cognitive, cognitiveIcon),
+  skillRow(ChildSkill.Linguistic, linguisticIcon, 'Words, songs and first chats'),
+  skillRow(ChildSkill.Social, socialIcon),
 ];
 
 export function KitCards() {

@@ -1,4 +1,3 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -9,15 +8,13 @@ import {
 } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HORIZONTAL_PADDING } from '../theme/layout';
 import type { MessageId } from '../../i18n';
 import { DefaultButton } from '../buttons/DefaultButton';
 import { PAGE_WIDTH, Pagination } from '../cards/Pagination';
-import { useTheme } from '../theme/useTheme';
 import { DefaultText } from '../typography/DefaultText';
 import { Message } from '../typography/Message';
-import { BottomSheetBackdrop } from './BottomSheetBackdrop';
+import { AppSheet, type AppSheetHandle } from './AppSheet';
 
 export interface OnboardingPage {
   key: string;
@@ -51,9 +48,7 @@ export function OnboardingModal<T extends OnboardingPage>({
   finishButtonTextId,
   onComplete,
 }: OnboardingModalProps<T>) {
-  const { colors } = useTheme();
-  const { bottom } = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<AppSheetHandle>(null);
   const listRef = useRef<FlatList<T>>(null);
   const scrollX = useSharedValue(0);
   const [pageIndex, setPageIndex] = useState(0);
@@ -80,55 +75,47 @@ export function OnboardingModal<T extends OnboardingPage>({
   };
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      enableDynamicSizing
-      backdropComponent={BottomSheetBackdrop}
-      backgroundStyle={{ backgroundColor: colors.backgroundSecondary }}
-      onDismiss={onComplete}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom: bottom + 8 }]}>
-        {titleId ? (
-          <View style={styles.heading}>
-            <DefaultText
-              size="2xl"
-              weight="bold"
-              color="tertiary"
-              textAlign="center"
-              maxFontSizeMultiplier={1.3}
-            >
-              <Message id={titleId} />
+    <AppSheet ref={sheetRef} bottomSpace={8} onDismiss={onComplete} contentStyle={styles.content}>
+      {titleId ? (
+        <View style={styles.heading}>
+          <DefaultText
+            size="2xl"
+            weight="bold"
+            color="tertiary"
+            textAlign="center"
+            maxFontSizeMultiplier={1.3}
+          >
+            <Message id={titleId} />
+          </DefaultText>
+          {subtitleId ? (
+            <DefaultText color="textSecondary" textAlign="center" maxFontSizeMultiplier={1.25}>
+              <Message id={subtitleId} />
             </DefaultText>
-            {subtitleId ? (
-              <DefaultText color="textSecondary" textAlign="center" maxFontSizeMultiplier={1.25}>
-                <Message id={subtitleId} />
-              </DefaultText>
-            ) : null}
-          </View>
-        ) : null}
-        <FlatList
-          ref={listRef}
-          testID="onboarding-pages"
-          horizontal
-          data={data}
-          renderItem={renderItem}
-          keyExtractor={(item) => item.key}
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="fast"
-          snapToInterval={PAGE_PITCH}
-          scrollEventThrottle={SCROLL_EVENT_MS}
-          onScroll={onScroll}
-          ItemSeparatorComponent={PageGap}
-          contentContainerStyle={styles.pages}
-        />
-        <Pagination length={data.length} scrollX={scrollX} />
-        <View style={styles.button}>
-          <DefaultButton onPress={onButtonPress}>
-            <Message id={isLastPage ? finishButtonTextId : nextButtonTextId} />
-          </DefaultButton>
+          ) : null}
         </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      ) : null}
+      <FlatList
+        ref={listRef}
+        testID="onboarding-pages"
+        horizontal
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.key}
+        showsHorizontalScrollIndicator={false}
+        decelerationRate="fast"
+        snapToInterval={PAGE_PITCH}
+        scrollEventThrottle={SCROLL_EVENT_MS}
+        onScroll={onScroll}
+        ItemSeparatorComponent={PageGap}
+        contentContainerStyle={styles.pages}
+      />
+      <Pagination length={data.length} scrollX={scrollX} />
+      <View style={styles.button}>
+        <DefaultButton onPress={onButtonPress}>
+          <Message id={isLastPage ? finishButtonTextId : nextButtonTextId} />
+        </DefaultButton>
+      </View>
+    </AppSheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { AppSheetHandle } from './AppSheet';
 import { useRef } from 'react';
 
 /**
@@ -6,7 +6,7 @@ import { useRef } from 'react';
  * purpose: an owner's effect that depends on them runs again at each redraw.
  */
 export function useActionDialogSheet() {
-  const actionDialogRef = useRef<BottomSheetModal>(null);
+  const actionDialogRef = useRef<AppSheetHandle>(null);
   const showDialog = () => actionDialogRef.current?.present();
   const hideDialog = () => actionDialogRef.current?.dismiss();
   return { actionDialogRef, showDialog, hideDialog };

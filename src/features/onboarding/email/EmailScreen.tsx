@@ -22,7 +22,8 @@ import {
   useActionDialogSheet,
 } from '../../../ui';
 import { checkEmailTypos, EMAIL_INPUT_PROPS, leadSchema, type LeadForm } from '../forms';
-import { SSOLoginButtons, useKeyboardState } from '../login';
+import { useKeyboardState } from '../../../ui/keyboard';
+import { SSOLoginButtons } from '../login';
 import { CheckboxItem } from './CheckboxItem';
 import { PrivacyAndTerms } from './PrivacyAndTerms';
 import { TypoHint } from './TypoHint';

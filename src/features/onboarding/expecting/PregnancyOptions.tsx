@@ -1,10 +1,16 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MessageId } from '../../../i18n';
 import { selectors, useAppSelector } from '../../../store';
 import { getLocalDate } from '../../../store';
-import { DefaultButton, DefaultButtonType, DefaultText, Message, useTheme } from '../../../ui';
+import {
+  DefaultButton,
+  DefaultButtonType,
+  DefaultText,
+  Message,
+  useTheme,
+  type AppSheetHandle,
+} from '../../../ui';
 import { InfoIcon } from './InfoIcon';
 import { PointItem } from './PointItem';
 import { PregnancySuccessSheet } from './PregnancySuccessSheet';
@@ -18,7 +24,7 @@ const POINTS: readonly MessageId[] = [
 /** The opt-in to pregnancy updates for an expecting parent who already has an account. */
 export function PregnancyOptions() {
   const { colors } = useTheme();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<AppSheetHandle>(null);
   const dueDate = getLocalDate(useAppSelector(selectors.quiz.getChildBirthDate));
   const { isRunning, optIn } = useOptInPregnancy(() => sheetRef.current?.present());
 

@@ -1,71 +1,62 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import {
-  BottomSheetBackdrop,
+  AppSheet,
   DefaultButton,
   DefaultButtonType,
   DefaultText,
   Message,
   useTheme,
+  type AppSheetHandle,
 } from '../../../ui';
 import { CheckCircleIcon } from './CheckCircleIcon';
 import { ChildIcon } from './ChildIcon';
 
 export interface PregnancySuccessSheetProps {
-  ref: Ref<BottomSheetModal>;
+  ref: Ref<AppSheetHandle>;
   dueDate: string | undefined;
   onClose: () => void;
 }
 
 export function PregnancySuccessSheet({ ref, dueDate, onClose }: PregnancySuccessSheetProps) {
   const { colors } = useTheme();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      backdropComponent={BottomSheetBackdrop}
-      backgroundStyle={{ backgroundColor: colors.background }}
-    >
-      <BottomSheetView style={[styles.content, { paddingBottom: bottom + 16 }]}>
-        <CheckCircleIcon size={64} color={colors.green500} />
-        <View style={styles.titles}>
-          <DefaultText size="2xl" weight="bold" color="tertiary" textAlign="center">
-            <Message id="checkout.pregnancyOptions.successTitle" />
-          </DefaultText>
-          <DefaultText color="textSecondary" textAlign="center">
-            <Message id="checkout.pregnancyOptions.successSubtitle" />
-          </DefaultText>
-        </View>
-        <View style={[styles.notice, { backgroundColor: colors.violet50 }]}>
-          <ChildIcon color={colors.tertiary} />
-          <DefaultText color="tertiary" style={styles.noticeText} testID="pregnancy-due-date">
-            <Message
-              id="checkout.pregnancyOptions.expectedDeliveryDate"
-              values={{
-                date: dueDate ?? '',
-                bold: (chunks: ReactNode[]) => (
-                  <DefaultText key="bold" weight="semibold" color="tertiary">
-                    {chunks}
-                  </DefaultText>
-                ),
-              }}
-            />
-          </DefaultText>
-        </View>
-        <DefaultButton
-          testID="pregnancy-success-close"
-          type={DefaultButtonType.Quiz}
-          width="100%"
-          onPress={onClose}
-        >
-          <Message id="checkout.pregnancyOptions.successCta" />
-        </DefaultButton>
-      </BottomSheetView>
-    </BottomSheetModal>
+    <AppSheet ref={ref} background="background" bottomSpace={16} contentStyle={styles.content}>
+      <CheckCircleIcon size={64} color={colors.green500} />
+      <View style={styles.titles}>
+        <DefaultText size="2xl" weight="bold" color="tertiary" textAlign="center">
+          <Message id="checkout.pregnancyOptions.successTitle" />
+        </DefaultText>
+        <DefaultText color="textSecondary" textAlign="center">
+          <Message id="checkout.pregnancyOptions.successSubtitle" />
+        </DefaultText>
+      </View>
+      <View style={[styles.notice, { backgroundColor: colors.violet50 }]}>
+        <ChildIcon color={colors.tertiary} />
+        <DefaultText color="tertiary" style={styles.noticeText} testID="pregnancy-due-date">
+          <Message
+            id="checkout.pregnancyOptions.expectedDeliveryDate"
+            values={{
+              date: dueDate ?? '',
+              bold: (chunks: ReactNode[]) => (
+                <DefaultText key="bold" weight="semibold" color="tertiary">
+                  {chunks}
+                </DefaultText>
+              ),
+            }}
+          />
+        </DefaultText>
+      </View>
+      <DefaultButton
+        testID="pregnancy-success-close"
+        type={DefaultButtonType.Quiz}
+        width="100%"
+        onPress={onClose}
+      >
+        <Message id="checkout.pregnancyOptions.successCta" />
+      </DefaultButton>
+    </AppSheet>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { emitKeyboardEvent } from '../../../ui/keyboard/testing/emitKeyboardEvent';
 import { goBack, navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { actions, LoadingCategory } from '../../../store';
@@ -125,15 +125,15 @@ describe('LoginScreen links and single sign-on block', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
-  it('hides the sign-on block while the keyboard is open', () => {
+  it('hides the sign-on block as soon as the keyboard starts to open', () => {
     renderLogin();
     expect(screen.getByTestId('sso-buttons')).toBeTruthy();
     act(() => {
-      DeviceEventEmitter.emit('keyboardWillShow', {});
+      emitKeyboardEvent('keyboardWillShow');
     });
     expect(screen.queryByTestId('sso-buttons')).toBeNull();
     act(() => {
-      DeviceEventEmitter.emit('keyboardWillHide', {});
+      emitKeyboardEvent('keyboardWillHide');
     });
     expect(screen.getByTestId('sso-buttons')).toBeTruthy();
   });

@@ -26,7 +26,7 @@ import {
 import { EMAIL_INPUT_PROPS, registerSchema, type RegisterForm } from '../forms';
 import { SSOLoginButtons } from './SSOLoginButtons';
 import { useAuthLoading } from './useAuthLoading';
-import { useKeyboardState } from './useKeyboardState';
+import { useKeyboardState } from '../../../ui/keyboard';
 
 const SIGN_UP_HIT_SLOP = { left: 48, right: 48, top: 12, bottom: 12 };
 

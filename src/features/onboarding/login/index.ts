@@ -1,3 +1,2 @@
 export { LoginScreen } from './LoginScreen';
 export { SSOLoginButtons } from './SSOLoginButtons';
-export { useKeyboardState } from './useKeyboardState';

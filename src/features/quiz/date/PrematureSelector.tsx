@@ -1,7 +1,6 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
-import { DefaultText, Message, useTheme } from '../../../ui';
+import { DefaultText, Message, useTheme, type AppSheetHandle } from '../../../ui';
 import { ChevronUpDownIcon } from '../icons/ChevronUpDownIcon';
 import { WeeksSheet } from './WeeksSheet';
 
@@ -20,7 +19,7 @@ export function PrematureSelector({
   setWeeksPremature,
 }: PrematureSelectorProps) {
   const { colors } = useTheme();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<AppSheetHandle>(null);
   const toggle = () => setIsPremature((current) => !current);
   return (
     <View style={[styles.card, { backgroundColor: colors.backgroundTertiary }]}>

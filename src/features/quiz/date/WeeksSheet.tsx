@@ -1,41 +1,38 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { intl } from '../../../i18n';
-import { BottomSheetBackdrop, ScrollPicker, useTheme, type PickerOption } from '../../../ui';
+import { AppSheet, ScrollPicker, type AppSheetHandle, type PickerOption } from '../../../ui';
 import { WEEKS } from './WEEKS';
 
 export interface WeeksSheetProps {
-  ref?: Ref<BottomSheetModal>;
+  ref?: Ref<AppSheetHandle>;
   weeks: number;
   setWeeks: (weeks: number) => void;
 }
 
 /** No button: the wheel reports each value it rests on and the parent closes the sheet. */
 export function WeeksSheet({ ref, weeks, setWeeks }: WeeksSheetProps) {
-  const { colors } = useTheme();
   const setValue = (value: PickerOption['value']) => setWeeks(Number(value));
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      backdropComponent={BottomSheetBackdrop}
-      backgroundStyle={[styles.background, { backgroundColor: colors.backgroundSecondary }]}
-    >
-      <BottomSheetView style={styles.content}>
+    <AppSheet ref={ref} bottomSpace={SPACE} contentStyle={styles.content}>
+      <View style={styles.wheel}>
         <ScrollPicker
           options={WEEKS}
           value={weeks}
           setValue={setValue}
           suffix={intl.formatMessage({ id: 'date.weeks' })}
         />
-      </BottomSheetView>
-    </BottomSheetModal>
+      </View>
+    </AppSheet>
   );
 }
 
+const SPACE = 24;
+// 400 high with its room above and below, plus the bottom inset.
+const WHEEL_AREA = 400 - 2 * SPACE;
+
 const styles = StyleSheet.create({
-  background: { borderRadius: 24 },
-  content: { height: 400, paddingVertical: 24, paddingHorizontal: HORIZONTAL_PADDING },
+  content: { paddingTop: SPACE, paddingHorizontal: HORIZONTAL_PADDING },
+  wheel: { height: WHEEL_AREA },
 });

@@ -1,8 +1,6 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { height as windowHeight, isIOS } from '../../../ui/theme/screen';
@@ -11,12 +9,13 @@ import { requestNotificationPermission } from '../../../platform/device/notifica
 import { Analytics, analyticsEvents, withoutWaiting } from '../../../services/analytics';
 import { actions } from '../../../store';
 import {
-  BottomSheetBackdrop,
+  AppSheet,
   DefaultButton,
   DefaultButtonType,
   DefaultText,
   Message,
   useTheme,
+  type AppSheetHandle,
 } from '../../../ui';
 import { BellBadgeSvg } from './BellBadgeSvg';
 
@@ -41,8 +40,7 @@ export function NotificationPermissionPopup({
 }: NotificationPermissionPopupProps) {
   const dispatch = useDispatch();
   const { colors } = useTheme();
-  const { bottom } = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<AppSheetHandle>(null);
   // Set by the buttons only: a sheet dragged away leaves the flag alone.
   const answered = useRef(false);
 
@@ -84,46 +82,39 @@ export function NotificationPermissionPopup({
   };
 
   return (
-    <BottomSheetModal
+    <AppSheet
       ref={sheetRef}
       index={OPEN_INDEX}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing
-      backdropComponent={BottomSheetBackdrop}
-      backgroundStyle={[styles.background, { backgroundColor: colors.backgroundQuaternary }]}
+      background="backgroundQuaternary"
+      bottomSpaceWithoutInset={8}
       onDismiss={onDismiss}
+      contentStyle={styles.content}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: bottom || 8 }]}>
-        <Animated.View entering={blockEntrance(80)} style={styles.message}>
-          <View style={[styles.bell, { backgroundColor: colors.yellow100 }]}>
-            <BellBadgeSvg color={colors.yellow500} />
-          </View>
-          <DefaultText size="3xl" weight="bold" color="tertiary" textAlign="center">
-            <Message id="notificationPermissions.heading" />
-          </DefaultText>
-          <DefaultText size="lg" color="text" textAlign="center">
-            <Message id="notificationPermissions.description" />
-          </DefaultText>
-        </Animated.View>
-        <Animated.View entering={blockEntrance(160)} style={styles.buttons}>
-          <DefaultButton testID="notification-allow" onPress={() => void allow()}>
-            <Message id="notificationPermissions.allowNotifications" />
-          </DefaultButton>
-          <DefaultButton
-            testID="notification-not-now"
-            type={DefaultButtonType.Text}
-            onPress={notNow}
-          >
-            <Message id="notificationPermissions.notNow" />
-          </DefaultButton>
-        </Animated.View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      <Animated.View entering={blockEntrance(80)} style={styles.message}>
+        <View style={[styles.bell, { backgroundColor: colors.yellow100 }]}>
+          <BellBadgeSvg color={colors.yellow500} />
+        </View>
+        <DefaultText size="3xl" weight="bold" color="tertiary" textAlign="center">
+          <Message id="notificationPermissions.heading" />
+        </DefaultText>
+        <DefaultText size="lg" color="text" textAlign="center">
+          <Message id="notificationPermissions.description" />
+        </DefaultText>
+      </Animated.View>
+      <Animated.View entering={blockEntrance(160)} style={styles.buttons}>
+        <DefaultButton testID="notification-allow" onPress={() => void allow()}>
+          <Message id="notificationPermissions.allowNotifications" />
+        </DefaultButton>
+        <DefaultButton testID="notification-not-now" type={DefaultButtonType.Text} onPress={notNow}>
+          <Message id="notificationPermissions.notNow" />
+        </DefaultButton>
+      </Animated.View>
+    </AppSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { borderRadius: 24 },
   content: {
     minHeight: windowHeight * 0.9,
     justifyContent: 'flex-end',

@@ -17,15 +17,32 @@ interface MockSheetProps {
   ref?: Ref<SheetHandle>;
   children?: ReactNode;
   onDismiss?: () => void;
-  backdropComponent?: ComponentType<never> | null;
+  backdropComponent?: ComponentType<BackdropProps> | null;
   backgroundStyle?: StyleProp<ViewStyle>;
+  [setting: string]: unknown;
 }
+
+interface BackdropProps {
+  animatedIndex: { value: number };
+  animatedPosition: { value: number };
+  style?: StyleProp<ViewStyle>;
+}
+
+const OPEN_POSITION = { value: 0 };
 
 /**
  * Stands in for the platform's modal sheet: shows its content only while presented, and calls
- * `onDismiss` on every close, including a tap on its backdrop (the user's own gesture).
+ * `onDismiss` on every close, including a tap on its backdrop (the user's own gesture). Its other
+ * settings stay readable on the `bottom-sheet` view, and its backdrop component is drawn.
  */
-export function BottomSheetModal({ ref, children, onDismiss, backgroundStyle }: MockSheetProps) {
+export function BottomSheetModal({
+  ref,
+  children,
+  onDismiss,
+  backgroundStyle,
+  backdropComponent: Backdrop,
+  ...settings
+}: MockSheetProps) {
   const [presented, setPresented] = useState(false);
   const open = useRef(false);
   const dismiss = () => {
@@ -43,7 +60,10 @@ export function BottomSheetModal({ ref, children, onDismiss, backgroundStyle }: 
   }));
   if (!presented) return null;
   return (
-    <View testID="bottom-sheet" style={backgroundStyle}>
+    <View testID="bottom-sheet" style={backgroundStyle} {...settings}>
+      {Backdrop ? (
+        <Backdrop animatedIndex={OPEN_POSITION} animatedPosition={OPEN_POSITION} />
+      ) : null}
       <Pressable testID="bottom-sheet-backdrop" onPress={dismiss} />
       {children}
     </View>
@@ -53,13 +73,22 @@ export function BottomSheetModal({ ref, children, onDismiss, backgroundStyle }: 
 export function BottomSheetView({
   children,
   style,
+  testID,
 }: {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
-  return <View style={style}>{children}</View>;
+  return (
+    <View testID={testID} style={style}>
+      {children}
+    </View>
+  );
 }
 
-export const BottomSheetBackdrop = () => null;
+/** The platform backdrop, drawn as a view that keeps the settings it was given. */
+export const BottomSheetBackdrop = (props: Record<string, unknown>) => (
+  <View testID="sheet-dimming" {...props} />
+);
 
 export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => children;

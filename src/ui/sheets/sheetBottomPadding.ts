@@ -1,0 +1,8 @@
+/** The room below a sheet's content: the bottom inset plus `space`, or its own value without an inset. */
+export function sheetBottomPadding(
+  inset: number,
+  space: number,
+  spaceWithoutInset = space,
+): number {
+  return inset > 0 ? inset + space : spaceWithoutInset;
+}
