@@ -1,9 +1,11 @@
-import type { ChatTopic } from '../store/types/chat';
-import type { ChildSkill } from '../store/types/child';
-import type { ChildMetric } from '../store/constants/child';
-import type { Activity } from '../store/types/content';
-import type { Child } from '../store/types/userRecord';
-import type { ArticleWithReadFlag } from '../store/selectors/articleSelectors';
+import type {
+  Activity,
+  ArticleWithReadFlag,
+  ChatTopic,
+  Child,
+  ChildMetric,
+  ChildSkill,
+} from '../store';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RouteName } from './RouteName';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { RouteName } from '../../navigation/RouteName';
-import { ChildSkill } from '../../store/types/child';
+import { ChildSkill } from '../../store';
 import * as emoji from '../assets/emoji';
 import { GoogleSvg } from '../assets/GoogleSvg';
 import { HeartImage, StreakFireInactive } from '../assets/illustrations';
