@@ -51,3 +51,6 @@ export { usePadding } from './containers/usePadding';
 export { BottomButton } from './buttons/BottomButton';
 export { ArrowClockwiseSvg } from './icons/ArrowClockwiseSvg';
 export * from './assets/skillImages';
+export * from './icons';
+export { ProgressRing, type ProgressRingProps } from './cards/ProgressRing';
+export { PROGRESS_RING_SIZES, ringProgress } from './cards/ringProgress';

@@ -18,7 +18,7 @@ import {
   Message,
   useTheme,
 } from '../../../ui';
-import { BellBadgeSvg } from './BellBadgeSvg';
+import { BellBadgeSvg } from '../../../ui/icons/BellBadgeSvg';
 
 export interface NotificationPermissionPopupProps {
   isVisible: boolean;
