@@ -157,6 +157,31 @@ for (const [scheme, theme] of [
       await page.getByText('Chosen: feeding').waitFor();
     });
 
+    test('draws every icon, in the text colour unless told otherwise, and the rings', async () => {
+      const { page } = app;
+      await scrollKitTo(page, 'kit-icons');
+      const drawn = await page.getByTestId('kit-icons').evaluate((grid) =>
+        [...grid.children].map((cell) => {
+          const paint = new Set<string>();
+          for (const part of cell.querySelectorAll('svg *')) {
+            const style = getComputedStyle(part);
+            for (const value of [style.fill, style.stroke]) if (value !== 'none') paint.add(value);
+          }
+          return { name: cell.textContent ?? '', paint: [...paint] };
+        }),
+      );
+      assert.ok(drawn.length > 40);
+      assert.deepEqual(
+        drawn.filter(({ paint }) => paint.length === 0).map(({ name }) => name),
+        [],
+      );
+      const plus = drawn.find(({ name }) => name === 'PlusIcon');
+      assert.ok(plus?.paint.includes(rgb(theme.colors.text)));
+      await screenshot(page, `kit-${scheme}-icons`);
+      await scrollKitTo(page, 'kit-rings');
+      await screenshot(page, `kit-${scheme}-rings`);
+    });
+
     test('draws the cards, progress and pictures without leaving the machine', async () => {
       const { page, outsideRequests } = app;
       await scrollKitTo(page, 'kit-progress');

@@ -31,7 +31,12 @@ export const CogSvg = defineIcon('CogSvg', (color) => (
 export const ChildSvg = defineIcon('ChildSvg', (color) => (
   <G fill={color}>
     <Circle cx={12} cy={7} r={3.9} />
-    <Path d="M11.2 2.9c.3-1 1.6-1.4 2.4-.7" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+    <Path
+      d="M11.2 2.9c.3-1 1.6-1.4 2.4-.7"
+      stroke={color}
+      strokeWidth={1.4}
+      strokeLinecap="round"
+    />
     <Path d="M6.4 20.6v-3.2a5.6 5.6 0 0 1 11.2 0v3.2a1 1 0 0 1-1 1H7.4a1 1 0 0 1-1-1z" />
   </G>
 ));

@@ -15,7 +15,13 @@ export {
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronLeftIcon } from './ChevronLeftIcon';
 export { ChevronRightIcon } from './ChevronRightIcon';
-export { BinIconSvg, CopyIconSvg, MessageIconSvg, PhoneIconSvg, TextBubbleSvg } from './contactIcons';
+export {
+  BinIconSvg,
+  CopyIconSvg,
+  MessageIconSvg,
+  PhoneIconSvg,
+  TextBubbleSvg,
+} from './contactIcons';
 export { FemaleSymbolIcon, MaleSymbolIcon } from './GenderSymbolIcons';
 export {
   ArrowUpCircleSvg,
