@@ -159,6 +159,8 @@ for (const [scheme, theme] of [
 
     test('draws every icon, in the text colour unless told otherwise, and the rings', async () => {
       const { page } = app;
+      // Closing the earlier menu hands focus back to its button, which scrolls the page to it.
+      await settle(page);
       await scrollKitTo(page, 'kit-icons');
       const drawn = await page.getByTestId('kit-icons').evaluate((grid) =>
         [...grid.children].map((cell) => {
@@ -180,6 +182,8 @@ for (const [scheme, theme] of [
       await screenshot(page, `kit-${scheme}-icons`);
       await scrollKitTo(page, 'kit-rings');
       await screenshot(page, `kit-${scheme}-rings`);
+      await scrollKitTo(page, 'kit-organize-art');
+      await screenshot(page, `kit-${scheme}-organize-art`);
     });
 
     test('draws the cards, progress and pictures without leaving the machine', async () => {

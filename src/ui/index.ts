@@ -54,3 +54,4 @@ export * from './assets/skillImages';
 export * from './icons';
 export { ProgressRing, type ProgressRingProps } from './cards/ProgressRing';
 export { PROGRESS_RING_SIZES, ringProgress } from './cards/ringProgress';
+export * from './assets/organizeImages';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import * as organizeImages from '../assets/organizeImages';
 import { ProgressRing } from '../cards/ProgressRing';
 import { PROGRESS_RING_SIZES } from '../cards/ringProgress';
 import * as icons from '../icons';
@@ -26,7 +27,7 @@ const RING_VALUES = [0, 40, 100, Number.NaN, 140];
 export function KitIcons() {
   const { colors } = useTheme();
   return (
-    <KitSection title="Icons and rings">
+    <KitSection title="Icons, rings and pictures">
       <View testID="kit-icons" style={styles.grid}>
         {ICONS.map(([name, Icon]) => (
           <View key={name} style={styles.cell}>
@@ -85,6 +86,11 @@ export function KitIcons() {
           <icons.CheckmarkCircleSvg size={18} color={colors.white} />
         </View>
       </View>
+      <View testID="kit-organize-art" style={styles.pictures}>
+        {Object.entries(organizeImages).map(([name, source]) => (
+          <Image key={name} source={source} style={styles.picture} resizeMode="contain" />
+        ))}
+      </View>
     </KitSection>
   );
 }
@@ -95,5 +101,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: { width: 42, height: 42, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   rings: { gap: 12 },
+  pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  picture: { width: 170, height: 119 },
   dayCell: { alignSelf: 'flex-start', padding: 8, borderRadius: 10 },
 });
