@@ -6,4 +6,6 @@ export interface SvgIconProps {
   height?: number;
   /** Any colour; the theme's text colour when absent. */
   color?: string;
+  /** Another name for `color`. */
+  fill?: string;
 }

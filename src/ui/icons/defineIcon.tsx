@@ -20,7 +20,7 @@ export function defineIcon(
 ): IconComponent {
   const [boxWidth, boxHeight] = box;
   const longer = Math.max(boxWidth, boxHeight);
-  function Icon({ size = defaultSize, width, height, color }: SvgIconProps) {
+  function Icon({ size = defaultSize, width, height, color, fill }: SvgIconProps) {
     const { colors } = useTheme();
     return (
       <Svg
@@ -29,7 +29,7 @@ export function defineIcon(
         viewBox={`0 0 ${boxWidth} ${boxHeight}`}
         fill="none"
       >
-        {draw(color ?? colors.text)}
+        {draw(color ?? fill ?? colors.text)}
       </Svg>
     );
   }

@@ -11,7 +11,10 @@ import { DefaultText } from '../typography/DefaultText';
 import { KitSection } from './KitSection';
 
 const { defineIcon: _define, ThumbSvg: _thumb, LevelBadgeSvg, ...plain } = icons;
-const ICONS = Object.entries(plain) as [string, ComponentType<SvgIconProps>][];
+// Older names of the same drawing show once, under the first name.
+const ICONS = (Object.entries(plain) as [string, ComponentType<SvgIconProps>][]).filter(
+  ([, Icon], index, all) => all.findIndex(([, other]) => other === Icon) === index,
+);
 
 const TILES: [ThemeColorKey, ComponentType<SvgIconProps>][] = [
   ['red400', icons.CalendarSvg],
