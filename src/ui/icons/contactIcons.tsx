@@ -15,13 +15,6 @@ export const MessageIconSvg = defineIcon('MessageIconSvg', (color) => (
   />
 ));
 
-export const TextBubbleSvg = defineIcon('TextBubbleSvg', (color) => (
-  <G stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
-    <Path d="M12 3.5c5 0 9 3.4 9 7.7s-4 7.7-9 7.7c-1 0-2-.1-2.9-.4L4.6 20.4l1.3-3.8C4.1 15.2 3 13.3 3 11.2 3 6.9 7 3.5 12 3.5z" />
-    <Path d="M8.2 9.8h7.6M8.2 13h4.8" />
-  </G>
-));
-
 export const CopyIconSvg = defineIcon('CopyIconSvg', (color) => (
   <G stroke={color} strokeWidth={1.8} strokeLinejoin="round">
     <Path d="M8.2 7.8V5.6A2.6 2.6 0 0 1 10.8 3h7.6A2.6 2.6 0 0 1 21 5.6v7.6a2.6 2.6 0 0 1-2.6 2.6h-2.2" />

@@ -41,19 +41,6 @@ export const ChildSvg = defineIcon('ChildSvg', (color) => (
   </G>
 ));
 
-export const MedalSvg = defineIcon('MedalSvg', (color) => (
-  <G>
-    <Path
-      d="M7.4 2.6l3.2 6.6M16.6 2.6l-3.2 6.6"
-      stroke={color}
-      strokeWidth={2.6}
-      strokeLinecap="round"
-    />
-    <Circle cx={12} cy={15} r={6.4} stroke={color} strokeWidth={2} />
-    <Circle cx={12} cy={15} r={3.4} fill={color} />
-  </G>
-));
-
 export const CircleInCircleSvg = defineIcon('CircleInCircleSvg', (color) => (
   <G>
     <Circle cx={12} cy={12} r={9.6} stroke={color} strokeWidth={2} />

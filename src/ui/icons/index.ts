@@ -15,13 +15,7 @@ export {
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { ChevronLeftIcon } from './ChevronLeftIcon';
 export { ChevronRightIcon } from './ChevronRightIcon';
-export {
-  BinIconSvg,
-  CopyIconSvg,
-  MessageIconSvg,
-  PhoneIconSvg,
-  TextBubbleSvg,
-} from './contactIcons';
+export { BinIconSvg, CopyIconSvg, MessageIconSvg, PhoneIconSvg } from './contactIcons';
 export { FemaleSymbolIcon, MaleSymbolIcon } from './GenderSymbolIcons';
 export {
   ArrowUpCircleSvg,
@@ -31,10 +25,10 @@ export {
   CircleSvg,
   CogSvg,
   LockSvg,
-  MedalSvg,
   SkillDiscsSvg,
 } from './generalIcons';
 export { LevelBadgeSvg } from './LevelBadgeSvg';
+export { MedalSvg } from './MedalSvg';
 export {
   StethoscopePlusSvg,
   StethoscopeSvg,
@@ -58,5 +52,6 @@ export {
 } from './organizerIcons';
 export { PlusDrawing, PlusIcon } from './PlusDrawing';
 export { SparklesSvg, StarSvg, StarsSvg } from './StarSvg';
+export { TextBubbleSvg } from './TextBubbleSvg';
 export { ThumbsDownSvg, ThumbsUpSvg, ThumbSvg } from './ThumbSvg';
 export { XSvg } from './XSvg';
