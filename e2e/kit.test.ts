@@ -177,8 +177,8 @@ for (const [scheme, theme] of [
         drawn.filter(({ paint }) => paint.length === 0).map(({ name }) => name),
         [],
       );
-      const plus = drawn.find(({ name }) => name === 'PlusIcon');
-      assert.ok(plus?.paint.includes(rgb(theme.colors.text)));
+      const calendar = drawn.find(({ name }) => name === 'CalendarSvg');
+      assert.deepEqual(calendar?.paint, [rgb(theme.colors.text)]);
       await screenshot(page, `kit-${scheme}-icons`);
       await scrollKitTo(page, 'kit-rings');
       await screenshot(page, `kit-${scheme}-rings`);

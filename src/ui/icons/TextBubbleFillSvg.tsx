@@ -1,5 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-import type { TabIconProps } from './TabIconProps';
+import { G, Path } from 'react-native-svg';
+import { defineIcon } from './defineIcon';
 
 // The two text lines are holes in the bubble.
 const BUBBLE =
@@ -7,10 +7,8 @@ const BUBBLE =
   'M7.5 7.9h9a0.9 0.9 0 0 1 0 1.8h-9a0.9 0.9 0 0 1 0-1.8z' +
   'M7.5 11.3h5.5a0.9 0.9 0 0 1 0 1.8h-5.5a0.9 0.9 0 0 1 0-1.8z';
 
-export function TextBubbleFillSvg({ size = 24, fill, stroke = fill }: TabIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={BUBBLE} fill={fill} fillRule="evenodd" stroke={stroke} strokeWidth={0.4} />
-    </Svg>
-  );
-}
+export const TextBubbleFillSvg = defineIcon('TextBubbleFillSvg', (color) => (
+  <G>
+    <Path d={BUBBLE} fill={color} fillRule="evenodd" stroke={color} strokeWidth={0.4} />
+  </G>
+));

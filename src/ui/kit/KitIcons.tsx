@@ -11,9 +11,16 @@ import { DefaultText } from '../typography/DefaultText';
 import { KitSection } from './KitSection';
 
 const { defineIcon: _define, ThumbSvg: _thumb, LevelBadgeSvg, ...plain } = icons;
-// Older names of the same drawing show once, under the first name.
+// Older names of drawings that now have the screens' names.
+const OLDER_NAMES = new Set([
+  'CheckMarkIcon',
+  'ChevronDownIcon',
+  'ChevronLeftIcon',
+  'ChevronRightIcon',
+  'PlusDrawing',
+]);
 const ICONS = (Object.entries(plain) as [string, ComponentType<SvgIconProps>][]).filter(
-  ([, Icon], index, all) => all.findIndex(([, other]) => other === Icon) === index,
+  ([name]) => !OLDER_NAMES.has(name),
 );
 
 const TILES: [ThemeColorKey, ComponentType<SvgIconProps>][] = [
