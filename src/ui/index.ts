@@ -55,3 +55,7 @@ export * from './assets/skillImages';
 export { AppSheet } from './sheets/AppSheet';
 export type { AppSheetHandle, AppSheetProps } from './sheets/AppSheet';
 export { KeyboardAwareScrollView, KeyboardToolbar, useKeyboardState } from './keyboard';
+export * from './icons';
+export { ProgressRing, type ProgressRingProps } from './cards/ProgressRing';
+export { PROGRESS_RING_SIZES, ringProgress } from './cards/ringProgress';
+export * from './assets/organizeImages';

@@ -1,5 +1,5 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-import type { TabIconProps } from './TabIconProps';
+import { G, Path, Rect } from 'react-native-svg';
+import { defineIcon } from './defineIcon';
 
 // The bullets and lines are holes in the board, so the bar's colour shows through them.
 const BOARD =
@@ -9,11 +9,9 @@ const BOARD =
   'M11.4 10.3h4.8a0.9 0.9 0 0 1 0 1.8h-4.8a0.9 0.9 0 0 1 0-1.8z' +
   'M11.4 14.7h4.8a0.9 0.9 0 0 1 0 1.8h-4.8a0.9 0.9 0 0 1 0-1.8z';
 
-export function ListBulletClipboardFillSvg({ size = 24, fill, stroke = fill }: TabIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={BOARD} fill={fill} fillRule="evenodd" />
-      <Rect x={8.5} y={2.6} width={7} height={3.6} rx={1.2} fill={fill} stroke={stroke} />
-    </Svg>
-  );
-}
+export const ListBulletClipboardFillSvg = defineIcon('ListBulletClipboardFillSvg', (color) => (
+  <G>
+    <Path d={BOARD} fill={color} fillRule="evenodd" />
+    <Rect x={8.5} y={2.6} width={7} height={3.6} rx={1.2} fill={color} stroke={color} />
+  </G>
+));
