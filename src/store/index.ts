@@ -63,3 +63,5 @@ export { createChildFromQuizAnswers } from './rules/createChildFromQuizAnswers';
 export { parseNote, type ParsedNote } from './rules/parseNote';
 export { sortMilestoneGroups } from './rules/sortMilestoneGroups';
 export { keepValidDocuments, type ContentKind } from './content/keepValidDocuments';
+export { ChatTopic, type Chat, type ChatMessage } from './types/chat';
+export { getShortDateFromTimestamp } from './rules/dates';

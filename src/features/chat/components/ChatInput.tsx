@@ -1,0 +1,90 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm } from 'react-hook-form';
+import { useIntl } from 'react-intl';
+import { Pressable, TextInput, StyleSheet, View } from 'react-native';
+import { fontFace, typography, useTheme, vibrate } from '../../../ui';
+import { ArrowUpCircleSvg } from '../icons/ArrowUpCircleSvg';
+import { chatInputSchema, type ChatInputForm } from './chatInputSchema';
+
+export interface ChatInputProps {
+  onSubmit: (text: string) => void;
+}
+
+const LINE_HEIGHT = 22;
+const MAX_LINES = 4;
+const SEND_SIZE = 34;
+
+/** The question field; text that fails the schema is kept and nothing is said about it. */
+export function ChatInput({ onSubmit }: ChatInputProps) {
+  const intl = useIntl();
+  const { colors } = useTheme();
+  const { control, handleSubmit, reset } = useForm<ChatInputForm>({
+    resolver: zodResolver(chatInputSchema),
+    defaultValues: { message: '' },
+  });
+
+  const send = () => {
+    vibrate('keyboardPress');
+    void handleSubmit(({ message }) => {
+      reset({ message: '' });
+      onSubmit(message);
+    })();
+  };
+
+  return (
+    <View style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.background }]}>
+      <Controller
+        control={control}
+        name="message"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <TextInput
+            testID="chat-input"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            multiline
+            placeholder={intl.formatMessage({ id: 'message.chat.placeholder' })}
+            placeholderTextColor={colors.indicator}
+            maxFontSizeMultiplier={1.5}
+            style={[styles.field, { color: colors.text }]}
+          />
+        )}
+      />
+      <Pressable
+        testID="chat-send"
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        hitSlop={12}
+        onPress={send}
+        style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+      >
+        <ArrowUpCircleSvg width={SEND_SIZE} height={SEND_SIZE} color={colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingLeft: 16,
+    paddingRight: 6,
+    paddingVertical: 6,
+    gap: 8,
+  },
+  field: {
+    flex: 1,
+    fontFamily: fontFace('normal'),
+    fontSize: typography.size.lg,
+    lineHeight: LINE_HEIGHT,
+    minHeight: SEND_SIZE,
+    maxHeight: LINE_HEIGHT * MAX_LINES + 12,
+    paddingTop: 6,
+    paddingBottom: 6,
+  },
+  send: { width: SEND_SIZE, height: SEND_SIZE },
+  pressed: { opacity: 0.6 },
+});
