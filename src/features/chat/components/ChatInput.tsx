@@ -1,7 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { Pressable, TextInput, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, TextInput, StyleSheet, View } from 'react-native';
 import { fontFace, typography, useTheme, vibrate } from '../../../ui';
 import { ArrowUpCircleSvg } from '../icons/ArrowUpCircleSvg';
 import { chatInputSchema, type ChatInputForm } from './chatInputSchema';
@@ -13,11 +14,15 @@ export interface ChatInputProps {
 const LINE_HEIGHT = 22;
 const MAX_LINES = 4;
 const SEND_SIZE = 34;
+const FIELD_PADDING = 6;
+// A web text area opens two rows tall unless told; it grows with the text up to the maximum.
+const WEB_ROWS = Platform.OS === 'web' ? ({ rows: 1 } as object) : {};
 
 /** The question field; text that fails the schema is kept and nothing is said about it. */
 export function ChatInput({ onSubmit }: ChatInputProps) {
   const intl = useIntl();
   const { colors } = useTheme();
+  const [textHeight, setTextHeight] = useState(LINE_HEIGHT);
   const { control, handleSubmit, reset } = useForm<ChatInputForm>({
     resolver: zodResolver(chatInputSchema),
     defaultValues: { message: '' },
@@ -32,7 +37,9 @@ export function ChatInput({ onSubmit }: ChatInputProps) {
   };
 
   return (
-    <View style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.background }]}>
+    <View
+      style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.background }]}
+    >
       <Controller
         control={control}
         name="message"
@@ -43,10 +50,19 @@ export function ChatInput({ onSubmit }: ChatInputProps) {
             onChangeText={onChange}
             onBlur={onBlur}
             multiline
+            {...WEB_ROWS}
+            onContentSizeChange={(event) =>
+              setTextHeight(
+                Math.min(
+                  LINE_HEIGHT * MAX_LINES,
+                  Math.max(LINE_HEIGHT, event.nativeEvent.contentSize.height),
+                ),
+              )
+            }
             placeholder={intl.formatMessage({ id: 'message.chat.placeholder' })}
             placeholderTextColor={colors.indicator}
             maxFontSizeMultiplier={1.5}
-            style={[styles.field, { color: colors.text }]}
+            style={[styles.field, { color: colors.text, height: textHeight + FIELD_PADDING * 2 }]}
           />
         )}
       />
@@ -80,10 +96,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFace('normal'),
     fontSize: typography.size.lg,
     lineHeight: LINE_HEIGHT,
-    minHeight: SEND_SIZE,
-    maxHeight: LINE_HEIGHT * MAX_LINES + 12,
-    paddingTop: 6,
-    paddingBottom: 6,
+    paddingTop: FIELD_PADDING,
+    paddingBottom: FIELD_PADDING,
   },
   send: { width: SEND_SIZE, height: SEND_SIZE },
   pressed: { opacity: 0.6 },

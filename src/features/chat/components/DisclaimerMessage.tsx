@@ -59,13 +59,14 @@ export function DisclaimerMessage() {
   return (
     <View
       testID="chat-disclaimer"
-      style={[styles.card, { borderColor: colors.border, backgroundColor: colors.backgroundSecondary }]}
+      style={[
+        styles.card,
+        { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },
+      ]}
     >
       {ROWS.map(({ textId, Icon, iconColor, url, testID }, index) => (
         <Fragment key={textId}>
-          {index > 0 ? (
-            <View style={[styles.divider, { backgroundColor: colors.border }]} />
-          ) : null}
+          {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.border }]} /> : null}
           <ButtonWrapper
             testID={testID}
             accessibilityRole="link"

@@ -18,10 +18,10 @@ export function useAutomatedChat(
 ) {
   const textOf = useScriptedText(topic);
   // Without a topic the topic introduction has no text to show, so it is not played.
-  const rows = useMemo(() => (topic ? table : table.filter((row) => !isTopicIntro(row))), [
-    table,
-    topic,
-  ]);
+  const rows = useMemo(
+    () => (topic ? table : table.filter((row) => !isTopicIntro(row))),
+    [table, topic],
+  );
   const [index, setIndex] = useState(0);
   const [isLoading, setTyping] = useState(false);
 

@@ -2,7 +2,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { SvgIconProps } from '../../../ui';
 
 // Kept here until the kit's icon set has it under the same name.
-export function ArrowUpCircleSvg({ width = 34, height = 34, color = 'currentColor' }: SvgIconProps) {
+export function ArrowUpCircleSvg({
+  width = 34,
+  height = 34,
+  color = 'currentColor',
+}: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 34 34" fill="none">
       <Circle cx={17} cy={17} r={17} fill={color} />

@@ -2,7 +2,11 @@ import Svg, { Path } from 'react-native-svg';
 import type { SvgIconProps } from '../../../ui';
 
 // Kept here until the kit's icon set has it under the same name.
-export function WarningTriangleSvg({ width = 20, height = 20, color = 'currentColor' }: SvgIconProps) {
+export function WarningTriangleSvg({
+  width = 20,
+  height = 20,
+  color = 'currentColor',
+}: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path

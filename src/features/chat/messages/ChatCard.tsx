@@ -34,7 +34,9 @@ export function ChatCard({ chat }: { chat: Chat }) {
       onPress={() => topic && openChat(topic, chat.id)}
       style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}
     >
-      {topic ? <Image source={topicImages[topic]} style={styles.image} resizeMode="contain" /> : null}
+      {topic ? (
+        <Image source={topicImages[topic]} style={styles.image} resizeMode="contain" />
+      ) : null}
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <DefaultText weight="semibold" numberOfLines={2} style={styles.title}>

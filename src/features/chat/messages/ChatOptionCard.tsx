@@ -45,7 +45,13 @@ export function ChatOptionCard({ topic }: { topic: ChatTopic }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  badge: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: 30, height: 30 },
   texts: { flex: 1, gap: 2 },
 });

@@ -11,7 +11,9 @@ export function NewChatOptions() {
       <View style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}>
         {CHAT_TOPICS.map((topic, index) => (
           <Fragment key={topic}>
-            {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.border }]} /> : null}
+            {index > 0 ? (
+              <View style={[styles.divider, { backgroundColor: colors.border }]} />
+            ) : null}
             <ChatOptionCard topic={topic} />
           </Fragment>
         ))}
