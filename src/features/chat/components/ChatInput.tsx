@@ -2,7 +2,14 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { Platform, Pressable, TextInput, StyleSheet, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputContentSizeChangeEvent,
+} from 'react-native';
 import { fontFace, typography, useTheme, vibrate } from '../../../ui';
 import { ArrowUpCircleSvg } from '../icons/ArrowUpCircleSvg';
 import { chatInputSchema, type ChatInputForm } from './chatInputSchema';
@@ -15,14 +22,18 @@ const LINE_HEIGHT = 22;
 const MAX_LINES = 4;
 const SEND_SIZE = 34;
 const FIELD_PADDING = 6;
-// A web text area opens two rows tall unless told; it grows with the text up to the maximum.
-const WEB_ROWS = Platform.OS === 'web' ? ({ rows: 1 } as object) : {};
+const MIN_HEIGHT = LINE_HEIGHT + 2 * FIELD_PADDING;
+const MAX_HEIGHT = LINE_HEIGHT * MAX_LINES + 2 * FIELD_PADDING;
+const clampHeight = (height: number) => Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, height));
+// The phone's field grows with its text by itself; a web text area opens two rows tall and
+// keeps its height, so there it follows the measured content (padding included).
+const isWeb = Platform.OS === 'web';
 
 /** The question field; text that fails the schema is kept and nothing is said about it. */
 export function ChatInput({ onSubmit }: ChatInputProps) {
   const intl = useIntl();
   const { colors } = useTheme();
-  const [textHeight, setTextHeight] = useState(LINE_HEIGHT);
+  const [webHeight, setWebHeight] = useState(MIN_HEIGHT);
   const { control, handleSubmit, reset } = useForm<ChatInputForm>({
     resolver: zodResolver(chatInputSchema),
     defaultValues: { message: '' },
@@ -32,6 +43,7 @@ export function ChatInput({ onSubmit }: ChatInputProps) {
     vibrate('keyboardPress');
     void handleSubmit(({ message }) => {
       reset({ message: '' });
+      setWebHeight(MIN_HEIGHT);
       onSubmit(message);
     })();
   };
@@ -50,26 +62,22 @@ export function ChatInput({ onSubmit }: ChatInputProps) {
             onChangeText={onChange}
             onBlur={onBlur}
             multiline
-            {...WEB_ROWS}
-            onContentSizeChange={(event) =>
-              setTextHeight(
-                Math.min(
-                  LINE_HEIGHT * MAX_LINES,
-                  Math.max(LINE_HEIGHT, event.nativeEvent.contentSize.height),
-                ),
-              )
-            }
             placeholder={intl.formatMessage({ id: 'message.chat.placeholder' })}
             placeholderTextColor={colors.indicator}
             maxFontSizeMultiplier={1.5}
-            style={[styles.field, { color: colors.text, height: textHeight + FIELD_PADDING * 2 }]}
+            {...(isWeb && {
+              rows: 1,
+              onContentSizeChange: (event: TextInputContentSizeChangeEvent) =>
+                setWebHeight(clampHeight(event.nativeEvent.contentSize.height)),
+            })}
+            style={[styles.field, { color: colors.text }, isWeb && { height: webHeight }]}
           />
         )}
       />
       <Pressable
         testID="chat-send"
         accessibilityRole="button"
-        accessibilityLabel="Send"
+        accessibilityLabel={intl.formatMessage({ id: 'common.send' })}
         hitSlop={12}
         onPress={send}
         style={({ pressed }) => [styles.send, pressed && styles.pressed]}
@@ -96,6 +104,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFace('normal'),
     fontSize: typography.size.lg,
     lineHeight: LINE_HEIGHT,
+    minHeight: MIN_HEIGHT,
+    maxHeight: MAX_HEIGHT,
     paddingTop: FIELD_PADDING,
     paddingBottom: FIELD_PADDING,
   },
