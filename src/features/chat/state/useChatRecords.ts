@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { selectors, useAppSelector, type Chat } from '../../../store';
+import { selectors, useAppSelector, type Chat, type RootState } from '../../../store';
 import { chatBackend, watchOwnChats } from '../../../sync';
 
 type ChatMap = Record<string, Chat>;
 const NONE: ChatMap = {};
 
-const selectOwnUid = (state: { auth: { uid: string | null } }) => state.auth.uid;
+/** The signed-in account's own uid, also for a co-parent: the chats are written under it. */
+export const selectOwnUid = (state: RootState) => state.auth.uid;
 
 /**
  * The chats of the signed-in account. A co-parent's chats live under its own uid, which the
@@ -28,5 +29,3 @@ export function useChatRecords(): ChatMap {
 
   return isCoparent ? ownChats : recordChats;
 }
-
-export { selectOwnUid };
