@@ -85,7 +85,10 @@ beforeEach(() => {
   posted.length = 0;
   mockDeps = instantDeps('token');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ChatScreen', () => {
   it('leads a new chat through the introduction, the disclaimer and the acceptance', () => {
