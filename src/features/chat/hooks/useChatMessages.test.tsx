@@ -95,6 +95,27 @@ describe('the list of a stored chat', () => {
     expect(newestFirst[0]?.id).toBeUndefined();
   });
 
+  it('keeps the keys of the bubbles already shown when the store takes the chat over', () => {
+    const { result, storeChats, rerender } = renderMessages(undefined);
+    act(() => {
+      result.current.addBotMessage('👋 Hi!', 'welcome');
+      result.current.addUserMessage('Hi! Tell me more');
+      result.current.addUserMessage('Why 5 am?');
+    });
+    const shownKeys = new Map(result.current.messages.map((item) => [item.text, item.key]));
+    rerender({ id: 'c1' });
+    storeChats({
+      c1: storedChat({ a: { sender: 'user', text: 'Why 5 am?', timestamp: 1_760_000_001_000 } }),
+    });
+    const keys = result.current.messages.map((item) => item.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    for (const text of ['👋 Hi!', 'Hi! Tell me more', 'Why 5 am?']) {
+      expect(result.current.messages.find((item) => item.text === text)?.key).toBe(
+        shownKeys.get(text),
+      );
+    }
+  });
+
   it('draws bad stored messages instead of throwing; untimed ones last', () => {
     const { result, storeChats } = renderMessages('c1');
     storeChats({

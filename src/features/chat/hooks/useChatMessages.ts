@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import type { Chat } from '../../../store';
 import {
   buildChatList,
+  carryKeys,
   countUserMessages,
   createMessage,
   sortNewestFirst,
@@ -31,7 +32,7 @@ export function useChatMessages(chatId: string | undefined) {
   // Rebuilt while rendering, so a new snapshot never shows for a frame with the old list.
   if (chat && (rebuiltFrom.chat !== chat || rebuiltFrom.textOf !== textOf)) {
     setRebuiltFrom({ chat, textOf });
-    setItems(buildChatList(chat, textOf));
+    setItems((shown) => carryKeys(shown, buildChatList(chat, textOf)));
     setUserMessageCount(countUserMessages(chat));
   }
 

@@ -81,4 +81,24 @@ export function buildChatList(chat: Chat, textOf: ScriptedText): ChatItem[] {
   return [...scripted, ...stored];
 }
 
+/**
+ * Gives rebuilt items the keys of the bubbles already shown with the same sender and text, so a
+ * conversation that the store takes over stays in place instead of fading in anew.
+ */
+export function carryKeys(shown: readonly ChatItem[], rebuilt: readonly ChatItem[]): ChatItem[] {
+  const free = new Map<string, string[]>();
+  for (const item of shown) {
+    const match = `${item.sender}\u0000${item.text}`;
+    free.set(match, [...(free.get(match) ?? []), item.key]);
+  }
+  // A key another rebuilt item already owns is never handed out twice.
+  const used = new Set(rebuilt.map((item) => item.key));
+  return rebuilt.map((item) => {
+    const key = free.get(`${item.sender}\u0000${item.text}`)?.shift();
+    if (key === undefined || key === item.key || used.has(key)) return item;
+    used.add(key);
+    return { ...item, key };
+  });
+}
+
 export const isTopicIntro = (row: ScriptedMessage) => row.id === TOPIC_INTRO_ID;
