@@ -1,44 +1,19 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { localClient } from '../server/src/testing/localClient';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { nodeFetch } from '../server/src/testing/nodeFetch';
-import { BACKEND_URL, launchBrowser, openApp, screenshot } from './harness';
+import { createParent, setUpBrowser } from './fixtures';
+import { BACKEND_URL, openApp, screenshot } from './harness';
 
-const PASSWORD = 'kite-harbour-42';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = setUpBrowser();
 
 const uniqueEmail = (name: string) => `${name}.${randomUUID().slice(0, 8)}@example.com`;
 
 /** An account whose record already holds a child, as after an earlier onboarding. */
-async function createReturningParent(email: string): Promise<void> {
-  const client = localClient(BACKEND_URL);
-  try {
-    const { uid } = await client.auth.createUserWithEmail(email, PASSWORD);
-    await client.database.ref(`user/${uid}`).set({
-      userInfo: { email, appTheme: 'auto', unitSystem: 'metric', originPlatform: 'web' },
-      children: {
-        first: {
-          name: 'Ines',
-          birthday: '2025-11-02',
-          gender: 'girl',
-          isBorn: true,
-          isPremature: false,
-          prematureWeeks: 0,
-        },
-      },
-    });
-  } finally {
-    await client.dispose();
-  }
+async function returningParent(): Promise<{ email: string; password: string }> {
+  const { parent } = await createParent({ child: { name: 'Ines', weeks: 8 }, now: new Date() });
+  return parent;
 }
 
 async function outboxRecipients(): Promise<string[]> {
@@ -63,11 +38,10 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 
 describe('signing in', () => {
   test('a returning parent logs in and reaches the main tabs', async () => {
-    const email = uniqueEmail('returning');
-    await createReturningParent(email);
-    const { page, context } = await openApp(browser);
+    const { email, password } = await returningParent();
+    const { page, context } = await openApp(browser());
     await openLogin(page);
-    await signIn(page, email, PASSWORD);
+    await signIn(page, email, password);
     await page.getByTestId('tab-Today').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('login-email').count(), 0);
     await settle(page);
@@ -77,9 +51,8 @@ describe('signing in', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`a wrong password shows the failure toast for 10 s (${colorScheme})`, async () => {
-      const email = uniqueEmail('wrong');
-      await createReturningParent(email);
-      const { page, context } = await openApp(browser, { colorScheme });
+      const { email } = await returningParent();
+      const { page, context } = await openApp(browser(), { colorScheme });
       await openLogin(page);
       await settle(page);
       await screenshot(page, `signin-login-${colorScheme}`);
@@ -143,7 +116,7 @@ async function finishQuizAsGuest(page: Page): Promise<void> {
 describe('the e-mail step', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`a guest creates an account and reaches the summary (${colorScheme})`, async () => {
-      const { page, context } = await openApp(browser, { colorScheme });
+      const { page, context } = await openApp(browser(), { colorScheme });
       await finishQuizAsGuest(page);
       await settle(page);
       await screenshot(page, `signin-email-${colorScheme}`);
@@ -168,9 +141,8 @@ describe('the e-mail step', () => {
   }
 
   test('an address already in use opens the dialog, which leads to the login', async () => {
-    const email = uniqueEmail('known');
-    await createReturningParent(email);
-    const { page, context } = await openApp(browser);
+    const { email } = await returningParent();
+    const { page, context } = await openApp(browser());
     await finishQuizAsGuest(page);
     await page.getByTestId('email-address').fill(email);
     await page.getByTestId('email-continue').click();
@@ -187,7 +159,7 @@ describe('the e-mail step', () => {
 
 describe('Google sign-in on the web', () => {
   test('signs a new parent in with the local development credential and opens the quiz', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openLogin(page);
     await settle(page);
     await page.getByTestId('google-sign-in').click();
@@ -199,9 +171,8 @@ describe('Google sign-in on the web', () => {
 
 describe('password reset', () => {
   test('puts a reset mail for the address in the outbox', async () => {
-    const email = uniqueEmail('forgetful');
-    await createReturningParent(email);
-    const { page, context } = await openApp(browser);
+    const { email } = await returningParent();
+    const { page, context } = await openApp(browser());
     await openLogin(page);
     await page.getByTestId('login-reset').click();
     await page.getByTestId('reset-submit').click();

@@ -1,7 +1,7 @@
 // `npm run e2e`: export the web build, serve it with a fresh local backend, run the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { copyLottieWasm } from './copy-lottie-wasm.mjs';
 import { freePort } from './free-port.mjs';
@@ -74,11 +74,23 @@ const tests = chosen.length
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => join('e2e', name));
 
+// Test files run side by side, each in its own process and browser; they share the build and
+// the backend, which is safe because every test makes its own account. E2E_WORKERS=1 runs them
+// one after another.
+const workers = Math.max(
+  1,
+  Math.min(
+    tests.length,
+    Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)),
+  ),
+);
+console.log(`== ${tests.length} browser-test file(s), ${workers} at a time`);
+
 const run = spawn(
   bin('tsx'),
   [
     '--test',
-    '--test-concurrency=1',
+    `--test-concurrency=${workers}`,
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
