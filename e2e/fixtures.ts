@@ -18,9 +18,9 @@
  *   });
  *
  * Options of `openAsParent` (all optional):
- * - `now`: the page clock at the start (default `FIXED_NOW`); it is installed, so time flows on
- *   from there and `page.clock.fastForward` / `runFor` / `pauseAt` work. `clock: 'real'` leaves
- *   the browser's own clock.
+ * - `now`: the page clock at the start, within the last 20 days (default: 09:30 UTC of the latest
+ *   such morning); it is installed, so time flows on from there and `page.clock.fastForward` /
+ *   `runFor` / `pauseAt` work. `clock: 'real'` leaves the browser's own clock. Pages run in UTC.
  * - `child`: `{ weeks, days, name, gender, isPremature, prematureWeeks, completedActivities,
  *   completedMilestones, record }`; `completedActivities: [{ id, daysAgo }]`; `record` adds any
  *   other field of the child's record as stored. `expecting: { dueInWeeks, dueInDays }` makes an
@@ -30,7 +30,7 @@
  * - `completedArticles`: `[{ id, daysAgo }]`; `userInfo`: fields of the parent's `userInfo`.
  * - `colorScheme`, `locale`, `path` (a web path, default `/`) as for `openApp`; `beforeOpen(page)`
  *   runs before the app loads (routes to refuse, a clock of the test's own with `clock: 'real'`).
- * The result is `openApp`'s (`page`, `context`, `consoleErrors`, ...) plus `parent` (`uid`,
+ * The result is `openApp`'s (`page`, `context`, `consoleErrors`, ...) plus `now`, `parent` (`uid`,
  * `email`, `password`, `childKey`) and `client()`, a backend client signed in as the parent for
  * reading or writing the record during a test (disposed with the page).
  *
@@ -51,12 +51,33 @@ import type { Child, UserInfo, UserRecord } from '../src/store/types/userRecord'
 import type { RouteName } from '../src/navigation/RouteName';
 import { BACKEND_URL, launchBrowser, openApp, screenshot, type AppPage } from './harness';
 
-/** Where the page clock starts unless a test says otherwise: a Tuesday morning. */
-export const FIXED_NOW = new Date('2026-03-10T09:30:00Z');
+const DAY_MS = 86_400_000;
+
+/**
+ * The session tokens carry the backend's real time, and the app plans its token refresh from the
+ * page clock: a clock ahead of the real time, or more than a few weeks behind it, would keep it
+ * refreshing. So the page clock starts on a real recent day.
+ */
+const LATEST_CLOCK_LEAD_MS = 60_000;
+const EARLIEST_CLOCK_LAG_MS = 20 * DAY_MS;
+
+/** Half past nine UTC this morning, or yesterday's when this morning has not come yet. */
+export function defaultNow(real = new Date()): Date {
+  const morning = new Date(real);
+  morning.setUTCHours(9, 30, 0, 0);
+  return morning > real ? new Date(morning.getTime() - DAY_MS) : morning;
+}
+
+function checkedNow(now: Date | undefined): Date {
+  if (!now) return defaultNow();
+  const lead = now.getTime() - Date.now();
+  if (lead > LATEST_CLOCK_LEAD_MS || lead < -EARLIEST_CLOCK_LAG_MS) {
+    throw new Error('`now` must lie within the last 20 days: the session tokens use real time');
+  }
+  return now;
+}
 
 export const PARENT_PASSWORD = 'kite-harbour-42';
-
-const DAY_MS = 86_400_000;
 
 /** The first-visit guides and prompts the device remembers as done. */
 export type SeenFlag =
@@ -124,6 +145,8 @@ export interface Parent {
 
 export interface ParentPage extends AppPage {
   parent: Parent;
+  /** Where the page clock started; the child's age and the stamps count from its day. */
+  now: Date;
   client: () => BackendClient;
 }
 
@@ -261,15 +284,16 @@ export const uniqueEmail = (name = 'parent') => `${name}.${randomUUID().slice(0,
  */
 export async function createParent(
   options: ParentOptions = {},
-): Promise<{ parent: Parent; session: Record<string, string> }> {
-  const now = options.now ?? FIXED_NOW;
+): Promise<{ parent: Parent; session: Record<string, string>; now: Date }> {
+  const now = checkedNow(options.now);
   const session: Record<string, string> = {};
   const client = backendClient(session);
   const email = uniqueEmail(options.expecting ? 'expecting' : 'parent');
   try {
     const { uid } = await client.auth.createUserWithEmail(email, PARENT_PASSWORD);
     await client.database.ref(`user/${uid}`).set(buildParentRecord(email, options, now));
-    return { parent: { uid, email, password: PARENT_PASSWORD, childKey: 'first' }, session };
+    const parent = { uid, email, password: PARENT_PASSWORD, childKey: 'first' };
+    return { parent, session, now };
   } finally {
     await client.dispose();
   }
@@ -302,14 +326,14 @@ async function seedStorageOnce(page: Page, items: Record<string, string>): Promi
 
 /** Creates a parent, then opens the web build signed in as them (see the top of this file). */
 export async function openAsParent(browser: Browser, options: ParentOptions = {}) {
-  const { parent, session } = await createParent(options);
+  const { parent, session, now } = await createParent(options);
   const app = await openApp(browser, {
     colorScheme: options.colorScheme,
     locale: options.locale,
     timezoneId: 'UTC',
     before: async (page) => {
       await seedStorageOnce(page, { ...session, ...deviceState(options.seen) });
-      if (options.clock !== 'real') await page.clock.install({ time: options.now ?? FIXED_NOW });
+      if (options.clock !== 'real') await page.clock.install({ time: now });
       await options.beforeOpen?.(page);
     },
     path: options.path,
@@ -321,6 +345,7 @@ export async function openAsParent(browser: Browser, options: ParentOptions = {}
   const result: ParentPage = {
     ...app,
     parent,
+    now,
     client: () => {
       const client = backendClient({ ...session });
       clients.push(client);
