@@ -178,7 +178,7 @@ async function closeOpened(): Promise<void> {
   await Promise.allSettled(items.map((item) => item.close()));
 }
 
-/** Closes the page's context (and clients) now, as the end of the test would. */
+/** Has `item` closed when the current test ends (a context or client a test opened itself). */
 export function track<T extends { close: () => Promise<unknown> }>(item: T): T {
   open.push(item);
   return item;

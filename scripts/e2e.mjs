@@ -1,8 +1,8 @@
 // `npm run e2e`: export the web build, serve it with a fresh local backend, run the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve as resolvePath } from 'node:path';
 import { copyLottieWasm } from './copy-lottie-wasm.mjs';
 import { freePort } from './free-port.mjs';
 import { serveDirectory } from './static-server.mjs';
@@ -68,11 +68,14 @@ async function waitForBackend() {
 
 // `npm run e2e -- e2e/foo.test.ts` runs only the files named.
 const chosen = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
-const tests = chosen.length
-  ? chosen
-  : readdirSync(join(root, 'e2e'))
-      .filter((name) => name.endsWith('.test.ts'))
-      .map((name) => join('e2e', name));
+// The biggest files (usually the slowest) start first, so no long file is left running alone.
+const tests = (
+  chosen.length
+    ? chosen
+    : readdirSync(join(root, 'e2e'))
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => join('e2e', name))
+).sort((a, b) => statSync(resolvePath(root, b)).size - statSync(resolvePath(root, a)).size);
 
 // Test files run side by side, each in its own process and browser; they share the build and
 // the backend, which is safe because every test makes its own account. E2E_WORKERS=1 runs them
