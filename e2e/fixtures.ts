@@ -20,7 +20,8 @@
  * Options of `openAsParent` (all optional):
  * - `now`: the page clock at the start, within the last 20 days (default: 09:30 UTC of the latest
  *   such morning); it is installed, so time flows on from there and `page.clock.fastForward` /
- *   `runFor` / `pauseAt` work. `clock: 'real'` leaves the browser's own clock. Pages run in UTC.
+ *   `runFor` / `pauseAt` work. `clock: 'paused'` stops it a second later, before the app loads,
+ *   so only the test moves it; `clock: 'real'` leaves the browser's own. Pages run in UTC.
  * - `child`: `{ weeks, days, name, gender, isPremature, prematureWeeks, completedActivities,
  *   completedMilestones, record }`; `completedActivities: [{ id, daysAgo }]`; `record` adds any
  *   other field of the child's record as stored. `expecting: { dueInWeeks, dueInDays }` makes an
@@ -35,7 +36,8 @@
  * reading or writing the record during a test (disposed with the page).
  *
  * Each call makes a new account, so tests share nothing but the content and the toggles; the
- * browser context and clients of a test are closed after it by `setUpBrowser`.
+ * browser context and clients of a test are closed after it by `setUpBrowser`. Test files run
+ * side by side against one backend: a test must not change the toggles or the content.
  */
 import { randomUUID } from 'node:crypto';
 import { after, afterEach, before } from 'node:test';
@@ -119,7 +121,7 @@ export interface GrowthEntry {
 
 export interface ParentOptions {
   now?: Date;
-  clock?: 'installed' | 'real';
+  clock?: 'flowing' | 'paused' | 'real';
   child?: ChildOptions;
   expecting?: { dueInWeeks?: number; dueInDays?: number; name?: string };
   seen?: 'all' | 'none' | readonly SeenFlag[];
@@ -334,6 +336,7 @@ export async function openAsParent(browser: Browser, options: ParentOptions = {}
     before: async (page) => {
       await seedStorageOnce(page, { ...session, ...deviceState(options.seen) });
       if (options.clock !== 'real') await page.clock.install({ time: now });
+      if (options.clock === 'paused') await page.clock.pauseAt(now.getTime() + 1_000);
       await options.beforeOpen?.(page);
     },
     path: options.path,

@@ -45,9 +45,9 @@ describe('start-up and routing in the browser', () => {
 
   test('with the backend unreachable, the something-went-wrong notice shows after the record time-out', async () => {
     const backend = new URL(BACKEND_URL);
-    // The test runs the clock itself, one second at a time.
+    // The clock stands still but for the test's own steps.
     const { page } = await openAsParent(browser(), {
-      clock: 'real',
+      clock: 'paused',
       beforeOpen: async (page) => {
         await page.context().route(
           (url) => url.host === backend.host,
@@ -57,7 +57,6 @@ describe('start-up and routing in the browser', () => {
           (url) => url.host === backend.host,
           (socket) => socket.close(),
         );
-        await page.clock.install();
       },
     });
     const notice = page.getByTestId('something-went-wrong');
@@ -67,7 +66,7 @@ describe('start-up and routing in the browser', () => {
       await page.clock.runFor(1_000);
       elapsedMs += 1_000;
     }
-    assert.ok(elapsedMs > RECORD_TIMEOUT_MS, `the notice came after ${elapsedMs} ms`);
+    assert.ok(elapsedMs >= RECORD_TIMEOUT_MS, `the notice came after ${elapsedMs} ms`);
     await notice.waitFor({ timeout: 15_000 });
     // Let time flow again so its fade-in finishes before the picture.
     await page.clock.resume();
