@@ -85,7 +85,7 @@ const files = chosen.length
 
 // The slowest files of the last run start first, so no long file is left running alone at the
 // end; files without a time (new ones) go first of all, biggest first.
-const timesFile = join(resultsDir, 'e2e-file-times.json');
+const timesFile = join(root, 'e2e', 'artifacts', 'file-times.json');
 const lastTimes = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
 const size = (file) => statSync(resolvePath(root, file)).size;
 const tests = files.sort((a, b) => {
