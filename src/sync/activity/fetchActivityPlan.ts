@@ -4,15 +4,15 @@ import type { SagaIterator } from 'redux-saga';
 import { errorTracker } from '../../platform/errorTracker';
 import {
   actions,
+  FirestoreCollectionName,
   getChildAgeWeeksInCalendarWeeks,
   keepValidDocuments,
   LoadingCategory,
   selectors,
+  type ActivityPlanFetchRequest,
+  type ActivityPlanWeek,
   type ChildWithKey,
 } from '../../store';
-import { FirestoreCollectionName } from '../../store';
-import type { ActivityPlanFetchRequest } from '../../store';
-import type { ActivityPlanWeek } from '../../store';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncBackend } from '../shared/SyncBackend';

@@ -1,7 +1,6 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { ErrorType, handleError, keepValidDocuments } from '../../store';
-import type { Activity } from '../../store';
+import { ErrorType, handleError, keepValidDocuments, type Activity } from '../../store';
 import type { SyncBackend } from '../shared/SyncBackend';
 
 const CALLER = 'activitySaga.fetchActivities';

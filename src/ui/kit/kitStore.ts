@@ -1,8 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { combinedReducer } from '../../store/combinedReducer';
-import { actions } from '../../store';
-import { ChildGender } from '../../store';
-import type { UserRecord } from '../../store';
+import { actions, ChildGender, type UserRecord } from '../../store';
 
 // The kit screen's own store: the app's reducers with two sample children, no workflows.
 export function createKitStore() {

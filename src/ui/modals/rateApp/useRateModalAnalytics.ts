@@ -2,8 +2,7 @@ import { useDispatch } from 'react-redux';
 import type { EventProperties } from '../../../services/analytics';
 import { Analytics, withoutWaiting } from '../../../services/analytics';
 import type { ReviewPopupAction } from '../../../services/ratePrompt';
-import type { ReviewState, RootState } from '../../../store';
-import { actions, useAppSelector } from '../../../store';
+import { actions, useAppSelector, type ReviewState, type RootState } from '../../../store';
 
 const selectReview = (state: RootState) => state.review;
 

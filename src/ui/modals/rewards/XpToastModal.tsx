@@ -3,9 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import type { RootState } from '../../../store';
-import { actions, selectors, useAppSelector } from '../../../store';
-import { calculateLevelByXp } from '../../../store';
+import {
+  actions,
+  calculateLevelByXp,
+  selectors,
+  useAppSelector,
+  type RootState,
+} from '../../../store';
 import { vibrate } from '../../haptics/vibrate';
 import { useTheme } from '../../theme/useTheme';
 import { DefaultText } from '../../typography/DefaultText';

@@ -1,6 +1,4 @@
-import { getChildAgeMonths } from '../../../../store';
-import type { SkillLevels } from '../../../../store';
-import { ChildSkill } from '../../../../store';
+import { ChildSkill, getChildAgeMonths, type SkillLevels } from '../../../../store';
 
 export interface SkillImprovement {
   areaThatNeedsImprovement: ChildSkill | '';
