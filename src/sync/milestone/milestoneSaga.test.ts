@@ -51,7 +51,7 @@ describe('milestoneSaga: ticks and undos', () => {
     ],
   ])('a batch of %s', async (_case, ids, credited, reviewCount) => {
     await h.seedRecord({ children: { c1: ada() } });
-    h.dispatch(actions.milestone.setMilestoneCompleted(ids));
+    h.dispatch(actions.milestone.setMilestoneCompleted({ ids, childId: 'c1' }));
     await h.idle();
 
     const child = h.record('children/c1') as Child;
@@ -91,8 +91,8 @@ describe('milestoneSaga: ticks and undos', () => {
 
   it('handles every batch and undo, none replacing another', async () => {
     await h.seedRecord({ children: { c1: ada() } });
-    h.dispatch(actions.milestone.setMilestoneCompleted(['cognitive-a']));
-    h.dispatch(actions.milestone.setMilestoneCompleted(['cognitive-b']));
+    h.dispatch(actions.milestone.setMilestoneCompleted({ ids: ['cognitive-a'], childId: 'c1' }));
+    h.dispatch(actions.milestone.setMilestoneCompleted({ ids: ['cognitive-b'], childId: 'c1' }));
     h.dispatch(actions.milestone.setMilestoneNotCompleted('cognitive-a'));
     await h.idle();
     expect(h.record('children/c1/experience')).toEqual({ cognitive: 10 });
@@ -103,7 +103,10 @@ describe('milestoneSaga: ticks and undos', () => {
   });
 
   it.each([
-    ['setMilestoneCompleted', actions.milestone.setMilestoneCompleted(['social-smiles'])],
+    [
+      'setMilestoneCompleted',
+      actions.milestone.setMilestoneCompleted({ ids: ['social-smiles'], childId: 'c1' }),
+    ],
     ['setMilestoneNotCompleted', actions.milestone.setMilestoneNotCompleted('social-smiles')],
   ])('hands a refused %s to handleError with its caller tag', async (name, action) => {
     await h.seedRecord({ children: { c1: ada() } });
