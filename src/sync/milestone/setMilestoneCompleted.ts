@@ -33,9 +33,7 @@ export function* setMilestoneCompleted(
     { loading: LoadingCategory.Children, caller: 'milestoneSaga.setMilestoneCompleted' },
     function* () {
       const uid: string = yield* selectUid();
-      const children: Record<string, Child> | undefined = yield select(
-        selectors.child.getChildren,
-      );
+      const children: Record<string, Child> | undefined = yield select(selectors.child.getChildren);
       const child = children?.[childId];
       // A child removed since the ticks: writing would leave a stray half record behind.
       if (!child || ids.length === 0) return;

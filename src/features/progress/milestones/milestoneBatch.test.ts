@@ -112,7 +112,12 @@ describe('milestone batch: one for the whole app', () => {
     // left at once, and nothing of theirs is needed for the flush.
     const otherScreen = jest.fn();
     tap('physical-a');
-    batch.toggle({ id: 'cognitive-a', shownCompleted: false, childId: 'c1', dispatch: otherScreen });
+    batch.toggle({
+      id: 'cognitive-a',
+      shownCompleted: false,
+      childId: 'c1',
+      dispatch: otherScreen,
+    });
     at(2_000);
     expect([...dispatch.mock.calls, ...otherScreen.mock.calls]).toEqual([
       [completed(['physical-a', 'cognitive-a'])],
