@@ -56,6 +56,8 @@ export function MilestoneGroupList() {
       ItemSeparatorComponent={MilestoneGroupSeparator}
       ListHeaderComponent={ListTop}
       ListFooterComponent={hasNoGroups && !isConnected ? Offline : null}
+      // A short list: drawn whole, so no row pops in while scrolling.
+      initialNumToRender={40}
       stickySectionHeadersEnabled
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
