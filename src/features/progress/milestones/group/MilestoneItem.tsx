@@ -40,7 +40,7 @@ function MilestoneRow({ item, category }: MilestoneItemProps) {
       <Pressable
         testID={`milestone-${item.id}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: completed }}
+        aria-checked={completed}
         onPress={press}
         style={styles.row}
       >

@@ -45,7 +45,7 @@ function GroupRow({ group }: { group: MilestoneGroup }) {
     <ButtonWrapper
       testID={`milestone-group-${group.id}`}
       accessibilityRole="button"
-      accessibilityState={{ checked: isCompleted }}
+      aria-checked={isCompleted}
       onPress={() => openGroup(group, isCompleted)}
       style={styles.row}
     >
