@@ -171,6 +171,7 @@ describe('milestones', () => {
       [TWO_MONTH_GROUP, expected] as const,
       { timeout: 10_000 },
     );
+    await screenshotBothThemes(page, 'milestones-tab-progress');
   });
 
   test('a tick undone within 2 s writes nothing', async () => {

@@ -88,20 +88,28 @@ describe('MilestoneTabScreen', () => {
     expect(mockNavigate).toHaveBeenCalledWith('MilestoneCategory', { category: 'social' });
   });
 
-  it('shows inert placeholders while a skill has no group, and the retry view only offline with nothing held', () => {
-    const { rerender } = renderScreen(<MilestoneTabScreen />, { groups: [] });
+  it('shows twelve inert placeholders while a skill has no group', () => {
+    renderScreen(<MilestoneTabScreen />, { groups: EVERY_SKILL.slice(1) });
     expect(screen.getAllByTestId('milestone-group-placeholder')).toHaveLength(12);
-    expect(screen.queryByTestId('content-retry')).toBeNull();
     fireEvent.press(screen.getByTestId('milestone-section-physical'));
     fireEvent.press(screen.getAllByTestId('milestone-group-placeholder')[0]!);
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
 
-    act(() => {
-      store.dispatch(actions.network.setIsConnected(false));
+  it.each<[string, readonly unknown[], boolean, boolean]>([
+    ['nothing held and offline: the retry view under the placeholders', [], false, true],
+    ['nothing held but online: placeholders only', [], true, false],
+    ['groups held and offline: no retry view', EVERY_SKILL, false, false],
+  ])('%s', (_case, groups, isConnected, showsRetry) => {
+    let dispatch: jest.SpyInstance | undefined;
+    renderScreen(<MilestoneTabScreen />, { groups, isConnected }, (made) => {
+      dispatch = jest.spyOn(made, 'dispatch');
     });
-    rerender(<MilestoneTabScreen />);
-    fireEvent.press(screen.getByTestId('content-retry'));
+    expect(screen.queryByTestId('content-retry') !== null).toBe(showsRetry);
+    if (!showsRetry) return;
     expect(screen.getAllByTestId('milestone-group-placeholder')).toHaveLength(12);
+    fireEvent.press(screen.getByTestId('content-retry'));
+    expect(dispatch).toHaveBeenCalledWith(actions.app.fetchAppContent({ force: true }));
   });
 
   it('draws groups of bad content without failing: no text, ids without "-", odd completions', () => {
