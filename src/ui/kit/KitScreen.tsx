@@ -10,11 +10,13 @@ import { SafeAreaContainer } from '../containers/SafeAreaContainer';
 import { ScrollViewContainer } from '../containers/ScrollViewContainer';
 import { Header } from '../headers/Header';
 import { MainTabViewHeader } from '../headers/MainTabViewHeader';
+import { ModalProvider } from '../modals/ModalProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { poppinsFaces } from '../typography/poppinsFaces';
 import { KitButtons } from './KitButtons';
 import { KitCards } from './KitCards';
 import { KitInputs } from './KitInputs';
+import { KitModals } from './KitModals';
 import { KitPickerAndMenus } from './KitPickerAndMenus';
 import { createKitStore } from './kitStore';
 import { KitTexts } from './KitTexts';
@@ -44,10 +46,12 @@ export function KitScreen() {
                 <KitInputs onOfflineChange={setOffline} />
                 <KitPickerAndMenus />
                 <KitCards />
+                <KitModals />
                 <View style={styles.spacer} />
               </ScrollViewContainer>
               <BottomButton onPress={() => undefined} isAbsolute={false} />
             </SafeAreaContainer>
+            <ModalProvider />
           </MessageProvider>
         </ThemeProvider>
       </SafeAreaProvider>
