@@ -28,25 +28,22 @@ async function press(page: Page, testId: string): Promise<void> {
  * appears; the sampling starts before `show` runs so the opening frame is not missed.
  */
 async function entranceOffsets(page: Page, testId: string, show: () => Promise<void>) {
-  const sampling = page.evaluate(
-    (id) =>
-      new Promise<number[]>((resolve) => {
-        const samples: number[] = [];
-        const offsetOf = (el: Element) => {
-          const { transform } = getComputedStyle(el);
-          return transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m42;
-        };
-        const tick = () => {
-          const el = document.querySelector(`[data-testid="${id}"]`);
-          if (el) samples.push(offsetOf(el));
-          if (samples.length >= 6) resolve(samples);
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-        setTimeout(() => resolve(samples), 5_000);
-      }),
-    testId,
-  );
+  // Written as page text: the test runner's compiler would name inner functions with a helper
+  // that does not exist in the page.
+  const sampling = page.evaluate<number[]>(`new Promise((resolve) => {
+    const samples = [];
+    const tick = () => {
+      const el = document.querySelector('[data-testid="${testId}"]');
+      if (el) {
+        const { transform } = getComputedStyle(el);
+        samples.push(transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m42);
+      }
+      if (samples.length >= 6) resolve(samples);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    setTimeout(() => resolve(samples), 5000);
+  })`);
   await show();
   return sampling;
 }
