@@ -34,10 +34,9 @@ async function entranceOffsets(page: Page, testId: string, show: () => Promise<v
     const samples = [];
     const tick = () => {
       const el = document.querySelector('[data-testid="${testId}"]');
-      if (el) {
-        const { transform } = getComputedStyle(el);
-        samples.push(transform === 'none' ? 0 : new DOMMatrixReadOnly(transform).m42);
-      }
+      // The frame that inserts the element may come before its animation is applied.
+      const transform = el ? getComputedStyle(el).transform : 'none';
+      if (transform !== 'none') samples.push(new DOMMatrixReadOnly(transform).m42);
       if (samples.length >= 6) resolve(samples);
       else requestAnimationFrame(tick);
     };
