@@ -56,7 +56,8 @@ async function widthInRow(page: Page, scope: string) {
     .evaluate((el) => {
       const row = el.parentElement as HTMLElement;
       const style = getComputedStyle(row);
-      const inner = row.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const inner =
+        row.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
       return { width: el.getBoundingClientRect().width, inner };
     });
 }
@@ -116,3 +117,48 @@ for (const scheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+describe('the wheel picker on the web', () => {
+  let app: AppPage;
+  before(async () => {
+    app = await openKit('light');
+    // The page's haptics end in the vibration call; each one is kept to be counted.
+    await app.page.evaluate(`(() => {
+      window.kitVibrations = [];
+      navigator.vibrate = (pattern) => { window.kitVibrations.push(pattern); return true; };
+    })()`);
+  });
+  after(async () => {
+    await app.context.close();
+  });
+
+  const reportsSoFar = async (page: Page) =>
+    Number(((await page.getByTestId('kit-picker-reports').textContent()) ?? '').match(/\d+/)?.[0]);
+  // The rest haptic ("impactLight") is the one 40 ms pulse; the row ticks use other patterns.
+  const restHaptics = (page: Page) =>
+    page.evaluate<number>(
+      `window.kitVibrations.filter((p) => JSON.stringify(p) === '[40]').length`,
+    );
+
+  test('a tapped row is reported once, without a haptic of its own', async () => {
+    const { page } = app;
+    await page.getByTestId('scroll-picker').scrollIntoViewIfNeeded();
+    const before = await reportsSoFar(page);
+    await page.getByTestId('picker-row-8').click();
+    await page.getByText('Weeks early: 8').waitFor();
+    await page.waitForTimeout(1_000);
+    assert.equal((await reportsSoFar(page)) - before, 1);
+    assert.equal(await restHaptics(page), 0);
+  });
+
+  test('a wheel that comes to rest reports its row once, with one rest haptic', async () => {
+    const { page } = app;
+    const before = await reportsSoFar(page);
+    await page.getByTestId('scroll-picker').hover();
+    await page.mouse.wheel(0, -130);
+    await page.getByText('Weeks early: 6').waitFor();
+    await page.waitForTimeout(1_000);
+    assert.equal((await reportsSoFar(page)) - before, 1);
+    assert.equal(await restHaptics(page), 1);
+  });
+});
