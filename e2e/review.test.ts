@@ -162,3 +162,15 @@ describe('the wheel picker on the web', () => {
     assert.equal(await restHaptics(page), 1);
   });
 });
+
+test("the page's language follows the app's", async () => {
+  for (const [locale, language] of [
+    ['de-DE', 'de'],
+    ['ko-KR', 'ko'],
+  ] as const) {
+    const { page, context } = await openApp(browser, { locale });
+    await page.getByTestId('app-root').waitFor({ timeout: 30_000 });
+    assert.equal(await page.evaluate(() => document.documentElement.lang), language);
+    await context.close();
+  }
+});
