@@ -5,11 +5,11 @@ import { errorTracker } from '../../platform/errorTracker';
 import {
   actions,
   getChildAgeWeeksInCalendarWeeks,
-  keepValidDocuments,
   LoadingCategory,
   selectors,
   type ChildWithKey,
 } from '../../store';
+import { activityPlanWithFallbacks } from '../../store/content/contentSchemas';
 import { FirestoreCollectionName } from '../../store/types/functions';
 import type { ActivityPlanFetchRequest } from '../../store/slices/activitySlice';
 import type { ActivityPlanWeek } from '../../store/types/content';
@@ -63,12 +63,11 @@ function* fetchPlanOfChild(
     [documents, documents.getDocument],
     `${FirestoreCollectionName.ActivityPlan}/${week}`,
   );
-  if (!read) {
+  const plan = activityPlanWithFallbacks(read, week);
+  if (!plan) {
     errorTracker.captureMessage('activityPlan data was undefined');
     return;
   }
-  const [plan] = keepValidDocuments('activityPlan', [read]);
-  if (!plan) return;
   yield put(actions.activity.setActivityPlan(plan));
 
   if (child.currentActivityPlan?.week !== week) {
