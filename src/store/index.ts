@@ -5,6 +5,7 @@ export { selectors } from './selectors';
 export type { AppDispatch, AppStore } from './createStore';
 export { useAppSelector } from './hooks/useAppSelector';
 export { useHandleError } from './hooks/useHandleError';
+export { useNewRecordKey } from './hooks/useNewRecordKey';
 export { handleError } from './errors/handleError';
 export { generateAppErrorObject } from './errors/generateAppErrorObject';
 export {

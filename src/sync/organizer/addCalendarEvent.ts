@@ -6,6 +6,7 @@ import { Analytics } from '../../services/analytics';
 import { createReminderNotification } from '../../services/notifications';
 import { LoadingCategory } from '../../store';
 import type { CalendarEvent } from '../../store/types/organize';
+import { requireId } from '../activity/requireId';
 import { runWorkflowHandler } from '../activity/runWorkflowHandler';
 import { selectUid } from '../activity/selectWriteTarget';
 import type { SyncBackend } from '../activity/SyncBackend';
@@ -13,18 +14,20 @@ import type { SyncBackend } from '../activity/SyncBackend';
 /** The editor closes once the event is saved; its reminder is set up after that. */
 export function* addCalendarEvent(
   backend: SyncBackend,
-  action: PayloadAction<Omit<CalendarEvent, 'id'>>,
+  action: PayloadAction<CalendarEvent & { id: string }>,
 ): SagaIterator {
-  const event = action.payload;
+  const { id, ...event } = action.payload;
   yield* runWorkflowHandler(
     { loading: LoadingCategory.Organize, caller: 'calendarSaga.addCalendarEvent' },
     function* () {
       const uid: string = yield* selectUid();
-      const eventRef = backend.database.ref(`user/${uid}/organize/calendar`).push();
+      // Under the editor's own key: a repeated Save lands on the same record.
+      const key = requireId(id, 'calendar event');
+      const eventRef = backend.database.ref(`user/${uid}/organize/calendar/${key}`);
       yield call([eventRef, eventRef.set], event);
       Analytics.logFeatureEvent('calendar_event_created');
       yield call(goBack);
-      yield call(createReminderNotification, { ...event, id: eventRef.key ?? '' });
+      yield call(createReminderNotification, { ...event, id: key });
     },
   );
 }
