@@ -1,5 +1,5 @@
 import { deleteApp, initializeApp, type FirebaseOptions } from 'firebase/app';
-import { connectAuthEmulator } from 'firebase/auth';
+import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
 import {
   collection,
@@ -36,6 +36,14 @@ export interface FirebaseBackendOptions {
   /** Distinct names let several clients live in one process (tests). */
   appName?: string;
   emulators?: FirebaseEmulators;
+}
+
+/**
+ * The database keeps its token listener on the auth past `deleteApp`, so the auth's proactive
+ * token refresh stays armed and keeps the process alive; the SDK stops it only through this.
+ */
+function stopTokenRefresh(auth: Auth): void {
+  (auth as Auth & { _stopProactiveRefresh?: () => void })._stopProactiveRefresh?.();
 }
 
 function hostAndPort(address: string): [string, number] {
@@ -80,6 +88,9 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
     storage: {
       getDownloadURL: (path) => getDownloadURL(storageRef(storage, path)),
     },
-    dispose: () => deleteApp(app),
+    dispose: async () => {
+      await deleteApp(app);
+      stopTokenRefresh(auth);
+    },
   };
 }
