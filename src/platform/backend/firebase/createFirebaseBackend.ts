@@ -59,6 +59,7 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
   const functions = getFunctions(app, options.functionsRegion);
   const storage = getStorage(app);
   const emulators = options.emulators ?? {};
+  let disposed: Promise<void> | undefined;
   if (emulators.auth)
     connectAuthEmulator(auth, `http://${emulators.auth}`, { disableWarnings: true });
   if (emulators.database) connectDatabaseEmulator(database, ...hostAndPort(emulators.database));
@@ -88,9 +89,8 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
     storage: {
       getDownloadURL: (path) => getDownloadURL(storageRef(storage, path)),
     },
-    dispose: async () => {
-      await deleteApp(app);
-      stopTokenRefresh(auth);
-    },
+    // Idempotent, as the SDK's deleteApp is not.
+    dispose: () =>
+      (disposed ??= deleteApp(app).then(() => stopTokenRefresh(auth))),
   };
 }
