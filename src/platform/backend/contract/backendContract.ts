@@ -21,8 +21,38 @@ function record(client: Backend, path: string) {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Timers that keep the process alive. */
-const liveTimers = () => process.getActiveResourcesInfo().filter((type) => type === 'Timeout').length;
+/** Watches the timers armed from now on; `live()` counts those still armed that hold the process. */
+function watchTimers() {
+  const armed = new Set<ReturnType<typeof setTimeout>>();
+  const { setTimeout: arm, clearTimeout: disarm } = globalThis;
+  const setSpy = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+    callback: (...args: unknown[]) => void,
+    delay?: number,
+    ...args: unknown[]
+  ) => {
+    const timer = arm(
+      (...values: unknown[]) => {
+        armed.delete(timer);
+        callback(...values);
+      },
+      delay,
+      ...args,
+    );
+    armed.add(timer);
+    return timer;
+  }) as typeof setTimeout);
+  const clearSpy = jest.spyOn(globalThis, 'clearTimeout').mockImplementation((timer) => {
+    armed.delete(timer as ReturnType<typeof setTimeout>);
+    disarm(timer);
+  });
+  return {
+    live: () => [...armed].filter((timer) => timer.hasRef()).length,
+    stop: () => {
+      setSpy.mockRestore();
+      clearSpy.mockRestore();
+    },
+  };
+}
 
 /** A capability the harness must give when its group of cases is not skipped. */
 function required<T>(capability: T | undefined, name: string): T {
@@ -57,9 +87,7 @@ export function describeBackendContract(setup: ContractSetup): void {
   /** A describe whose cases run only when none of `groups` is skipped. */
   const section = (title: string, groups: ContractGroup[], body: (test: jest.It) => void) => {
     const reason = groups.map((group) => skipped[group]).find((text) => text !== undefined);
-    describe(reason ? `${title} (skipped: ${reason})` : title, () =>
-      body(reason ? it.skip : it),
-    );
+    describe(reason ? `${title} (skipped: ${reason})` : title, () => body(reason ? it.skip : it));
   };
 
   let harness: ContractHarness;
@@ -384,11 +412,15 @@ export function describeBackendContract(setup: ContractSetup): void {
     });
 
     it('leaves no timer keeping the process alive once disposed', async () => {
-      const before = liveTimers();
-      const { client: owner } = await signedUp('dispose');
-      expect(await owner.auth.getIdToken()).toEqual(expect.any(String));
-      await owner.dispose();
-      await waitFor(() => expect(liveTimers()).toBeLessThanOrEqual(before));
+      const timers = watchTimers();
+      try {
+        const { client: owner } = await signedUp('dispose');
+        expect(await owner.auth.getIdToken()).toEqual(expect.any(String));
+        await owner.dispose();
+        await waitFor(() => expect(timers.live()).toBe(0));
+      } finally {
+        timers.stop();
+      }
     });
   });
 
@@ -428,19 +460,27 @@ export function describeBackendContract(setup: ContractSetup): void {
       ['an address in use', 'TAKEN', 'long-enough-1', 'functions/already-exists'],
       ['a short password', 'NEW', '123', 'functions/invalid-argument'],
       ['a malformed address', 'not-an-address', 'long-enough-1', 'functions/invalid-argument'],
-    ])('createCoParent refuses %s and creates no account', async (_label, email, password, code) => {
-      const { client: main, email: taken } = await signedUp('cp-refused');
-      const address = email === 'TAKEN' ? taken : email === 'NEW' ? uniqueEmail('cp-short') : email;
-      const request = { email: address, name: 'Helper', password };
-      expect(await rejectionCode(main.functions.call('createCoParent', request))).toBe(code);
-      if (email === 'NEW') expect(await client().auth.fetchSignInMethods(address)).toEqual([]);
-    });
+    ])(
+      'createCoParent refuses %s and creates no account',
+      async (_label, email, password, code) => {
+        const { client: main, email: taken } = await signedUp('cp-refused');
+        const address =
+          email === 'TAKEN' ? taken : email === 'NEW' ? uniqueEmail('cp-short') : email;
+        const request = { email: address, name: 'Helper', password };
+        expect(await rejectionCode(main.functions.call('createCoParent', request))).toBe(code);
+        if (email === 'NEW') expect(await client().auth.fetchSignInMethods(address)).toEqual([]);
+      },
+    );
   });
 
   section('callable functions on the database', ['database'], (it) => {
     it('createCoParent gives the new account a co-parent record of its caller', async () => {
       const { client: main, uid } = await signedUp('cp-record-main');
-      const request = { email: uniqueEmail('cp-record'), name: 'Helper', password: 'helper-pass-1' };
+      const request = {
+        email: uniqueEmail('cp-record'),
+        name: 'Helper',
+        password: 'helper-pass-1',
+      };
       const { data } = await main.functions.call<typeof request, { uid: string }>(
         'createCoParent',
         request,
