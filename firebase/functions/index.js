@@ -108,7 +108,9 @@ function callable(handler) {
       send(200, { result: (await handler(uid, data)) ?? null });
     } catch (error) {
       if (error instanceof CallableError) {
-        send(HTTP_STATUS[error.status], { error: { status: error.status, message: error.message } });
+        send(HTTP_STATUS[error.status], {
+          error: { status: error.status, message: error.message },
+        });
       } else {
         console.error(error);
         send(500, { error: { status: 'INTERNAL', message: 'INTERNAL' } });

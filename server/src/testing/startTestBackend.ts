@@ -36,7 +36,9 @@ export async function startTestBackend(
     url: first.url,
     dataDir,
     async restart() {
-      await (await handle.takeOffline())();
+      await (
+        await handle.takeOffline()
+      )();
     },
     async takeOffline() {
       await handle.current.close();

@@ -90,7 +90,6 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
       getDownloadURL: (path) => getDownloadURL(storageRef(storage, path)),
     },
     // Idempotent, as the SDK's deleteApp is not.
-    dispose: () =>
-      (disposed ??= deleteApp(app).then(() => stopTokenRefresh(auth))),
+    dispose: () => (disposed ??= deleteApp(app).then(() => stopTokenRefresh(auth))),
   };
 }
