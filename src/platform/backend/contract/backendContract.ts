@@ -417,7 +417,8 @@ export function describeBackendContract(setup: ContractSetup): void {
         const { client: owner } = await signedUp('dispose');
         expect(await owner.auth.getIdToken()).toEqual(expect.any(String));
         await owner.dispose();
-        await waitFor(() => expect(timers.live()).toBe(0));
+        // Closing sockets may take a moment under load; the faults are timers armed for minutes.
+        await waitFor(() => expect(timers.live()).toBe(0), 10_000);
       } finally {
         timers.stop();
       }
