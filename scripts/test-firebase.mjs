@@ -20,6 +20,27 @@ for (const name of ['auth', 'functions', 'hub', 'logging', 'eventarc', 'tasks'])
 const configPath = join(root, 'firebase', '.emulators.json');
 writeFileSync(configPath, JSON.stringify({ ...base, emulators }, null, 2));
 
+// The functions stand-ins write to the database named here, so an unreachable one is dropped.
+const env = { ...process.env };
+const databaseHost = env.FIREBASE_DATABASE_EMULATOR_HOST;
+if (databaseHost && !(await databaseAnswers(databaseHost))) {
+  console.log(`No database emulator answers at ${databaseHost}; its cases will be skipped.`);
+  delete env.FIREBASE_DATABASE_EMULATOR_HOST;
+  env.TOLVANE_DATABASE_UNREACHABLE = databaseHost;
+}
+
+async function databaseAnswers(host) {
+  try {
+    const answer = await fetch(`http://${host}/.settings/rules.json?ns=${projectId}`, {
+      headers: { Authorization: 'Bearer owner' },
+      signal: AbortSignal.timeout(5000),
+    });
+    return answer.status === 200;
+  } catch {
+    return false;
+  }
+}
+
 const jest = [
   bin('jest'),
   '--config',
@@ -47,7 +68,7 @@ const run = spawnSync(
     cwd: root,
     stdio: 'inherit',
     env: {
-      ...process.env,
+      ...env,
       FIREBASE_EMULATOR_PROJECT: projectId,
       TOLVANE_FUNCTIONS_EMULATOR_HOST: `127.0.0.1:${emulators.functions.port}`,
     },

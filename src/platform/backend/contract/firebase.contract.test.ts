@@ -18,9 +18,9 @@ const NO_DATABASE = '127.0.0.1:9';
 
 /** Asks in a child process, since the groups to skip must be known before the first case. */
 function databaseSkipReason(): string | undefined {
-  if (!databaseHost) {
-    return 'FIREBASE_DATABASE_EMULATOR_HOST names no database emulator';
-  }
+  const unreachable = process.env.TOLVANE_DATABASE_UNREACHABLE;
+  if (unreachable) return `no database emulator answers at ${unreachable}`;
+  if (!databaseHost) return 'FIREBASE_DATABASE_EMULATOR_HOST names no database emulator';
   const probe = spawnSync(
     process.execPath,
     [
