@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import { localeCode } from '../../../../i18n';
 import {
   MilestoneGroupStatus,
@@ -52,40 +53,42 @@ export function MilestoneCategoryItem({ item, section }: MilestoneCategoryItemPr
   const colours = coloursOf(section.status, useSkillPalette(item.category));
   const { openGroup } = useOpenMilestones();
   return (
-    // No haptic feedback here, unlike the tab's rows.
-    <Pressable
-      testID={`milestone-category-group-${item.id}`}
-      accessibilityRole="button"
-      onPress={() => openGroup(item, isCompleted)}
-      style={({ pressed }) => [styles.row, pressed && { opacity: PRESSED_OPACITY }]}
-    >
-      {isCompleted ? (
-        <CheckmarkCircleSvg size={24} color={colorOf(theme, colours.fill)} />
-      ) : (
-        <ProgressRing
-          progress={progress}
-          size={RING.size}
-          strokeWidth={RING.strokeWidth}
-          color={colours.fill}
-          trackColor={colours.track}
-        />
-      )}
-      <View style={styles.texts}>
-        <DefaultText size="lg" weight="medium" color={colours.title}>
-          {groupTitle(item, localeCode, 'MilestoneCategoryItem')}
-        </DefaultText>
-        <DefaultText color="indicator">
-          <Message
-            id="activity.details.ageGroup"
-            values={{
-              fromAgeInMonths: String(item.fromAgeInMonths),
-              toAgeInMonths: String(item.toAgeInMonths),
-            }}
+    <Animated.View entering={FadeIn}>
+      {/* No haptic feedback here, unlike the tab's rows. */}
+      <Pressable
+        testID={`milestone-category-group-${item.id}`}
+        accessibilityRole="button"
+        onPress={() => openGroup(item, isCompleted)}
+        style={({ pressed }) => [styles.row, pressed && { opacity: PRESSED_OPACITY }]}
+      >
+        {isCompleted ? (
+          <CheckmarkCircleSvg size={24} color={colorOf(theme, colours.fill)} />
+        ) : (
+          <ProgressRing
+            progress={progress}
+            size={RING.size}
+            strokeWidth={RING.strokeWidth}
+            color={colours.fill}
+            trackColor={colours.track}
           />
-        </DefaultText>
-      </View>
-      <ChevronRightSvg size={16} color={theme.colors.indicator} />
-    </Pressable>
+        )}
+        <View style={styles.texts}>
+          <DefaultText size="lg" weight="medium" color={colours.title}>
+            {groupTitle(item, localeCode, 'MilestoneCategoryItem')}
+          </DefaultText>
+          <DefaultText color="indicator">
+            <Message
+              id="activity.details.ageGroup"
+              values={{
+                fromAgeInMonths: String(item.fromAgeInMonths),
+                toAgeInMonths: String(item.toAgeInMonths),
+              }}
+            />
+          </DefaultText>
+        </View>
+        <ChevronRightSvg size={16} color={theme.colors.indicator} />
+      </Pressable>
+    </Animated.View>
   );
 }
 
