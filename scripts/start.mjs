@@ -131,7 +131,11 @@ if (hasBackend && !(await portIsFree(options.backendPort, options.backendHost)))
   );
 }
 
-if (hasBackend) {
+const startedAt = Date.now();
+const forever = () => new Promise(() => {});
+
+/** Resolves true once the backend answers its probe; the seed import takes a moment. */
+async function startBackend() {
   console.log(`Starting the local backend on ${backendUrl} ...`);
   start(
     'backend',
@@ -140,7 +144,7 @@ if (hasBackend) {
     { TOLVANE_PORT: String(options.backendPort), TOLVANE_HOST: options.backendHost },
     (reason) => {
       console.error(
-        `\nThe local backend stopped (${reason}), so the web app was stopped too.\n` +
+        `\nThe local backend stopped (${reason}), so the web dev server was stopped too.\n` +
           'Its reason is printed above. A busy port: TOLVANE_PORT=<another port> npm start; ' +
           'a damaged data folder: move .data/local-backend aside (or set TOLVANE_DATA_DIR). ' +
           'Then run npm start again.',
@@ -156,42 +160,48 @@ if (hasBackend) {
     console.error(`\nThe local backend did not answer on ${backendUrl} within 60 s.`);
     stopAll(1);
   }
+  return ready;
 }
-if (stopping) await new Promise(() => {});
 
-copyLottieWasm();
-const startedAt = Date.now();
-console.log(`Starting the web dev server on port ${options.webPort} ...`);
-start(
-  'web',
-  bin('expo'),
-  ['start', '--web', '--port', String(options.webPort), options.lan ? '--lan' : '--localhost'],
-  {
-    // The app talks to the backend started here, unless told otherwise.
-    EXPO_PUBLIC_LOCAL_BACKEND_URL:
-      process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? `http://127.0.0.1:${options.backendPort}`,
-  },
-  (reason) => {
-    console.error(`\nThe web dev server stopped (${reason}); the local backend was stopped too.`);
-    stopAll(1);
-  },
-);
-
-const local = `http://127.0.0.1:${options.webPort}`;
-const answering = await poll(
-  async () => (await (await fetch(`${local}/status`)).text()).includes('running'),
-  120_000,
-);
-if (!answering) {
-  if (!stopping) {
+/** Resolves true once the dev server answers; the bundle itself is built on first request. */
+async function startWeb() {
+  copyLottieWasm();
+  console.log(`Starting the web dev server on port ${options.webPort} ...`);
+  start(
+    'web',
+    bin('expo'),
+    ['start', '--web', '--port', String(options.webPort), options.lan ? '--lan' : '--localhost'],
+    {
+      // The app talks to the backend started here, unless told otherwise.
+      EXPO_PUBLIC_LOCAL_BACKEND_URL:
+        process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? `http://127.0.0.1:${options.backendPort}`,
+    },
+    (reason) => {
+      console.error(
+        `\nThe web dev server stopped (${reason}); the local backend was stopped too.\n` +
+          'Its reason is printed above; run npm start again once it is mended.',
+      );
+      stopAll(1);
+    },
+  );
+  const answering = await poll(
+    async () => (await (await fetch(`${local}/status`)).text()).includes('running'),
+    120_000,
+  );
+  if (!answering && !stopping) {
     console.error(`\nThe web dev server did not answer on ${local} within 2 minutes.`);
     stopAll(1);
   }
-  await new Promise(() => {});
+  return answering;
 }
+
+const local = `http://127.0.0.1:${options.webPort}`;
+const started = await Promise.all([hasBackend ? startBackend() : true, startWeb()]);
+if (stopping || !started.every(Boolean)) await forever();
+
 console.log(
   `\nWeb app: ${webUrl}\n` +
-    'Building the web bundle: about half a minute on the first run, a few seconds once cached. ' +
+    'Building the web bundle: up to half a minute on a first run, a few seconds once cached. ' +
     'The page shows the splash screen meanwhile.',
 );
 // Ask for the bundle the page loads, so it is being built before a browser asks.
