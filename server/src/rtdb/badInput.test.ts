@@ -175,9 +175,13 @@ describe('a socket that closes early', () => {
       await closed;
       // Long enough for the server to see the close and finish checking the token.
       await new Promise((resolve) => setTimeout(resolve, 300));
-      const expiryTimers = started.mock.results
-        .filter((_result, index) => Number(started.mock.calls[index][1]) > 60_000)
-        .map((result) => result.value as unknown);
+      const expiryTimers = started.mock.calls
+        .map(([, delay], index) => ({
+          delay,
+          timer: started.mock.results[index]?.value as unknown,
+        }))
+        .filter(({ delay }) => Number(delay) > 60_000)
+        .map(({ timer }) => timer);
       const clearedTimers = new Set(cleared.mock.calls.map(([timer]) => timer as unknown));
       expect(expiryTimers.filter((timer) => !clearedTimers.has(timer))).toEqual([]);
     } finally {
