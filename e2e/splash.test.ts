@@ -94,7 +94,10 @@ describe('the launch screen in the browser', () => {
       await signInOnce(context, saved);
       await page.goto(WEB_URL);
       await page.waitForFunction(() => document.title === 'Today', null, { timeout: 15_000 });
-      assert.equal(await splashState(page), null, 'the splash is gone once the tabs show');
+      // The first screen is there; the splash fades off it.
+      await page.waitForFunction(() => !document.getElementById('splash'), null, {
+        timeout: 5_000,
+      });
 
       await cutOffBackend(context);
       await page.clock.install();
