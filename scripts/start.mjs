@@ -72,7 +72,7 @@ const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 const children = new Map();
 let stopping = false;
 
-function start(name, command, args, env, onUnexpectedExit) {
+function start(name, command, args, env, onExit) {
   const child = spawn(command, args, {
     cwd: root,
     stdio: 'inherit',
@@ -85,7 +85,7 @@ function start(name, command, args, env, onUnexpectedExit) {
       if (children.size === 0) process.exit(process.exitCode ?? 0);
       return;
     }
-    onUnexpectedExit(signal ? `signal ${signal}` : `exit code ${code}`);
+    onExit(signal ? `signal ${signal}` : `exit code ${code}`, code);
   });
   return child;
 }
@@ -170,13 +170,22 @@ async function startWeb() {
   start(
     'web',
     bin('expo'),
-    ['start', '--web', '--port', String(options.webPort), options.lan ? '--lan' : '--localhost'],
+    // No --web: it opens a browser before the bundle exists, and fails where none can be opened.
+    ['start', '--port', String(options.webPort), options.lan ? '--lan' : '--localhost'],
     {
       // The app talks to the backend started here, unless told otherwise.
       EXPO_PUBLIC_LOCAL_BACKEND_URL:
         process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? `http://127.0.0.1:${options.backendPort}`,
+      // Its QR code is for Expo Go on a phone, which cannot reach a loopback server anyway.
+      EXPO_NO_QR_CODE: process.env.EXPO_NO_QR_CODE ?? '1',
     },
-    (reason) => {
+    (reason, code) => {
+      // In a terminal the dev server reads Ctrl-C as a key press and ends by itself, with 0.
+      if (code === 0) {
+        console.log('\nStopping the local backend...');
+        stopAll(0);
+        return;
+      }
       console.error(
         `\nThe web dev server stopped (${reason}); the local backend was stopped too.\n` +
           'Its reason is printed above; run npm start again once it is mended.',
