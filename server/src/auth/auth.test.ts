@@ -3,6 +3,9 @@ import { errorCode } from '../../../src/platform/backend/BackendError';
 import { developmentIdToken } from '../../../src/platform/backend/local/developmentIdToken';
 import { startTestBackend, type TestBackend } from '../testing/startTestBackend';
 import { localClient, postJson, type LocalClient } from '../testing/localClient';
+import { nodeFetch } from '../testing/nodeFetch';
+import { createLocalBackend } from '../../../src/platform/backend/local/createLocalBackend';
+import { memoryKeyValueStore } from '../../../src/platform/backend/local/KeyValueStore';
 import { TokenService } from './TokenService';
 
 let backend: TestBackend;
@@ -154,5 +157,32 @@ describe('ID tokens', () => {
     backend.current.core.accounts.delete(user.uid);
     expect(await codeOf(auth.getIdToken(true))).toBe('auth/user-token-expired');
     expect(auth.currentUser()).toBeNull();
+  });
+
+  it('does not refresh in a loop on a device whose clock is a month behind', async () => {
+    const tokenRequests: string[] = [];
+    const behind = createLocalBackend({
+      url: backend.url,
+      functionsRegion: 'us-west1',
+      storage: memoryKeyValueStore(),
+      createSocket: () => {
+        throw new Error('no database in this test');
+      },
+      fetch: (url, init) => {
+        if (url.endsWith('/auth/v1/token')) tokenRequests.push(url);
+        return nodeFetch(url, init);
+      },
+    });
+    const realNow = Date.now;
+    const monthMs = 30 * 24 * 3600 * 1000;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() - monthMs);
+    try {
+      await behind.auth.createUserWithEmail('slow-clock@example.test', 'some-password');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(tokenRequests).toEqual([]);
+    } finally {
+      jest.restoreAllMocks();
+      behind.auth.dispose();
+    }
   });
 });
