@@ -152,4 +152,17 @@ describe('the launch screen in the browser', () => {
     await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 5_000 });
     await context.close();
   });
+
+  test('steps aside when the app script fails, so the failure is not hidden', async () => {
+    const { page, context } = await openApp(browser, { path: '/__blank' });
+    await context.route(/\.js(\?|$)/, (route) =>
+      route.fulfill({
+        contentType: 'application/javascript',
+        body: 'throw new Error("start-up failed")',
+      }),
+    );
+    await page.goto(WEB_URL, { waitUntil: 'commit' });
+    await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 5_000 });
+    await context.close();
+  });
 });
