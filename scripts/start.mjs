@@ -103,7 +103,8 @@ function stopAll(code) {
   }, 5_000).unref();
 }
 
-// Ctrl-C reaches the children too (one process group); they stop on their own, this waits for them.
+// A SIGINT (Ctrl-C outside the dev server's key handling) reaches the whole process group: the
+// children stop on their own and this waits for them.
 process.on('SIGINT', () => {
   console.log('\nStopping the web dev server and the local backend...');
   stopAll(0);
