@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import WebSocket from 'ws';
 import { errorCode } from '../../../src/platform/backend/BackendError';
 import { developmentIdToken } from '../../../src/platform/backend/local/developmentIdToken';
 import { startTestBackend, type TestBackend } from '../testing/startTestBackend';
@@ -6,6 +7,7 @@ import { localClient, postJson, type LocalClient } from '../testing/localClient'
 import { nodeFetch } from '../testing/nodeFetch';
 import { createLocalBackend } from '../../../src/platform/backend/local/createLocalBackend';
 import { memoryKeyValueStore } from '../../../src/platform/backend/local/KeyValueStore';
+import type { SocketLike } from '../../../src/platform/backend/local/SocketLike';
 import { TokenService } from './TokenService';
 
 let backend: TestBackend;
@@ -165,9 +167,7 @@ describe('ID tokens', () => {
       url: backend.url,
       functionsRegion: 'us-west1',
       storage: memoryKeyValueStore(),
-      createSocket: () => {
-        throw new Error('no database in this test');
-      },
+      createSocket: (address) => new WebSocket(address) as unknown as SocketLike,
       fetch: (url, init) => {
         if (url.endsWith('/auth/v1/token')) tokenRequests.push(url);
         return nodeFetch(url, init);
@@ -182,7 +182,7 @@ describe('ID tokens', () => {
       expect(tokenRequests).toEqual([]);
     } finally {
       jest.restoreAllMocks();
-      behind.auth.dispose();
+      await behind.dispose();
     }
   });
 });
