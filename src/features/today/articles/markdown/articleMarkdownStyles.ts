@@ -5,7 +5,11 @@ import { fontFace, typography, type TextSize } from '../../../../ui/typography/t
 
 type UserTheme = NonNullable<useMarkdownHookOptions['theme']>;
 
-function textOf(colors: ThemeColors, size: TextSize = 'md', weight: 'normal' | 'semibold' = 'normal') {
+function textOf(
+  colors: ThemeColors,
+  size: TextSize = 'md',
+  weight: 'normal' | 'semibold' = 'normal',
+) {
   return {
     fontFamily: fontFace(weight),
     fontSize: typography.size[size],

@@ -39,7 +39,10 @@ export function makeArticleStore({ articles = [], completedArticles = {} }: Arti
   return { store, dispatched };
 }
 
-function wrapperFor(store: ReturnType<typeof makeArticleStore>['store'], options: ArticleStoreOptions) {
+function wrapperFor(
+  store: ReturnType<typeof makeArticleStore>['store'],
+  options: ArticleStoreOptions,
+) {
   const { top = 0, bottom = 0 } = options.insets ?? {};
   const metrics = {
     insets: { top, bottom, left: 0, right: 0 },
