@@ -71,6 +71,10 @@ describe('articles', () => {
     await page.getByTestId('article-sources').getByTestId('article-source').first().waitFor();
     await page.getByText('Mark read', { exact: true }).waitFor();
     await screenshotBothThemes(page, 'article-reader-from-list');
+    // The theme switched back just now; the body is drawn again in it.
+    await settle(page);
+    await aside.scrollIntoViewIfNeeded();
+    await screenshotBothThemes(page, 'article-reader-aside');
   });
 
   test('the reader shows the cover it is given, and the bar scrolls with the sources', async () => {

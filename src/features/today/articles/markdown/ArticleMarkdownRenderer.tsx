@@ -58,7 +58,7 @@ export class ArticleMarkdownRenderer extends Renderer implements RendererInterfa
   ): ReactNode {
     if (ordered) return super.list(ordered, li, listStyle, textStyle, startIndex);
     return (
-      <View key={this.getKey()}>
+      <View key={this.getKey()} style={styles.list}>
         {li.map((item, index) => (
           <MdxBulletRow key={index}>{item}</MdxBulletRow>
         ))}
@@ -76,5 +76,7 @@ export class ArticleMarkdownRenderer extends Renderer implements RendererInterfa
 }
 
 const styles = StyleSheet.create({
+  // With its last item's 8 this leaves a paragraph's 16 under a list.
+  list: { marginBottom: 8 },
   listItem: { marginBottom: 8, flexShrink: 1 },
 });
