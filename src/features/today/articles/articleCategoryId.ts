@@ -13,7 +13,8 @@ const CATEGORY_IDS: Readonly<Record<string, MessageId>> = {
 
 /** The category's message id; none for a category the catalogs do not name. */
 export function articleCategoryId(category: unknown): MessageId | undefined {
-  return typeof category === 'string' && Object.hasOwn(CATEGORY_IDS, category)
+  return typeof category === 'string' &&
+    Object.prototype.hasOwnProperty.call(CATEGORY_IDS, category)
     ? CATEGORY_IDS[category]
     : undefined;
 }
