@@ -41,7 +41,7 @@ export function* scheduleAccountDeletion(
     if (!uid) return;
     const date = formatDateToISO(deletionDate(new Date()));
     const request: ScheduledDeletion = { date, feedback };
-    yield call([database.ref(`scheduledUserDelete/${uid}`), 'set'], request);
+    yield call([database.ref(dbPaths.scheduledDeletion(uid)), 'set'], request);
     yield put(
       actions.ui.setSuccess(
         intl.formatMessage(
@@ -69,7 +69,7 @@ export function* cancelAccountDeletion(database: DatabasePort): SagaIterator {
   yield setUserLoading(true);
   try {
     const uid: string = yield call(requireEffectiveUid, database, 'cancelling account deletion');
-    yield call([database.ref(`scheduledUserDelete/${uid}`), 'remove']);
+    yield call([database.ref(dbPaths.scheduledDeletion(uid)), 'remove']);
     yield put(
       actions.ui.setSuccess(
         intl.formatMessage({ id: 'success.subscription.accountDeletionCancelled' }),
