@@ -22,9 +22,6 @@ const rgb = (hex: string) => {
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
 };
 
-const background = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
-
 async function waitForBackground(page: Page, testId: string, hex: string) {
   await page.waitForFunction(
     ([id, colour]) => {
@@ -113,6 +110,9 @@ describe('settings, part one', () => {
     await page.getByTestId('coparent-save').click();
     await page.getByText('Caregiver added successfully').waitFor({ timeout: 15_000 });
     await page.getByTestId(`coparent-${email}`).waitFor();
+    await page
+      .getByText('Caregiver added successfully')
+      .waitFor({ state: 'hidden', timeout: 10_000 });
     await screenshotBothThemes(page, 'settings-coparents');
 
     // A second device, signed in as the co-parent through the ordinary sign-in.
@@ -153,6 +153,5 @@ describe('settings, part one', () => {
       await client().database.ref(`user/${parent.uid}/userInfo/appTheme`).get(),
       'light',
     );
-    assert.ok(await background(page, 'coparents-screen'));
   });
 });
