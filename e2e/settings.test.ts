@@ -3,8 +3,11 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { darkTheme } from '../src/ui/theme/darkTheme';
 import { lightTheme } from '../src/ui/theme/lightTheme';
+import { nodeFetch } from '../server/src/testing/nodeFetch';
 import {
+  createParent,
   openAsParent,
+  openRoute,
   PARENT_PASSWORD,
   screenshotBothThemes,
   settle,
@@ -12,7 +15,7 @@ import {
   track,
   uniqueEmail,
 } from './fixtures';
-import { openApp, screenshot } from './harness';
+import { BACKEND_URL, openApp, screenshot } from './harness';
 
 // The Progress tab's cog is not on this branch: every test opens `Settings` by its route.
 const browser = setUpBrowser();
@@ -153,5 +156,150 @@ describe('settings, part one', () => {
       await client().database.ref(`user/${parent.uid}/userInfo/appTheme`).get(),
       'light',
     );
+  });
+});
+
+interface WebhookRecord {
+  hook: string;
+  body: { content?: string; message?: string; uid?: string; location?: string };
+}
+
+async function webhookRecords(hook: string): Promise<WebhookRecord[]> {
+  const response = await nodeFetch(`${BACKEND_URL}/__admin/webhooks?hook=${hook}`);
+  const { records } = (await response.json()) as { records: WebhookRecord[] };
+  return records;
+}
+
+/** Thirty days after the page clock, as the toast and the account screen print it. */
+const shownDate = (from: Date) =>
+  new Date(from.getTime() + 30 * 86_400_000).toLocaleDateString('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('landing-login').click({ timeout: 30_000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('tab-Today').waitFor({ timeout: 30_000 });
+}
+
+async function logOut(page: Page) {
+  await openRoute(page, 'Settings');
+  await page.getByTestId('settings-logout').click();
+  await page.getByText('Are you sure you want to log out?').waitFor();
+  await page.getByText('Log out').last().click();
+  await page.getByTestId('landing-login').waitFor({ timeout: 30_000 });
+}
+
+describe('settings, part two', () => {
+  test('feedback and an issue report reach both feedback channels', async () => {
+    const { page, parent } = await openAsParent(browser(), { seen: 'all', route: 'Settings' });
+    const cases = [
+      {
+        row: 'settings-feedback',
+        shot: 'settings-feedback',
+        text: `More sleep tips please — **${parent.uid.slice(0, 6)}**`,
+        location: 'feedback | settings',
+        thanks: 'Thank you for your feedback. We try to review every message the same day',
+      },
+      {
+        row: 'settings-report-issue',
+        shot: 'settings-report-issue',
+        text: `The chart froze once 👶 ${parent.uid.slice(0, 6)}`,
+        location: 'report issue',
+        thanks: 'Thank you for your report. We try to review every report the same day',
+      },
+    ];
+    for (const item of cases) {
+      await page.getByTestId(item.row).click({ timeout: 30_000 });
+      await page.getByTestId('feedback-input').fill('too short');
+      await page.getByTestId('feedback-send').click();
+      await page.getByText(/at least 10/).waitFor();
+      await page.getByTestId('feedback-input').fill(item.text);
+      await screenshotBothThemes(page, item.shot);
+      await page.getByTestId('feedback-send').click();
+      await page.getByText(item.thanks).waitFor();
+      await page.getByTestId('settings-screen').waitFor();
+
+      const posted = (await webhookRecords('feedbackChannel')).find((record) =>
+        record.body.content?.endsWith(item.text),
+      );
+      assert.ok(posted, 'the chat-service channel got the text');
+      assert.match(
+        posted.body.content ?? '',
+        new RegExp(`location: ${item.location}\\nuid: ${parent.uid}\\nemail: ${parent.email}`),
+      );
+      const sheetRow = (await webhookRecords('feedbackSheet')).find(
+        (record) => record.body.message === item.text,
+      );
+      assert.deepEqual(sheetRow?.body, {
+        message: item.text,
+        uid: parent.uid,
+        location: item.location,
+      });
+      await page.getByText(item.thanks).waitFor({ state: 'hidden', timeout: 10_000 });
+    }
+  });
+
+  test('a deletion is scheduled, cancelled, and never shown to the next account on the device', async () => {
+    const { page, parent, client, now } = await openAsParent(browser(), {
+      seen: 'all',
+      route: 'Settings',
+    });
+    const request = () => client().database.ref(`scheduledUserDelete/${parent.uid}`).get();
+    await page.getByTestId('settings-account-data').click({ timeout: 30_000 });
+    await page.getByTestId('account-delete').waitFor();
+    await screenshotBothThemes(page, 'settings-account-data');
+    await page.getByTestId('account-delete').click();
+    await page.getByTestId('delete-account-screen').waitFor();
+    await screenshotBothThemes(page, 'settings-delete-account');
+    await page.getByTestId('delete-account-continue').click();
+    await page.getByTestId('deletion-reason').fill('We moved on to school age');
+    await screenshotBothThemes(page, 'settings-delete-confirmation');
+
+    const schedule = async () => {
+      await page.getByTestId('deletion-schedule').click();
+      await page.getByText(`Account deletion scheduled after ${shownDate(now)}`).waitFor();
+      await page.getByTestId('settings-screen').waitFor();
+    };
+    await schedule();
+    const filed = (await request()) as { date: string; feedback: string };
+    assert.equal(filed.feedback, 'We moved on to school age');
+    assert.equal(new Date(filed.date).getTime() - now.getTime() > 29 * 86_400_000, true);
+
+    await page.getByTestId('settings-account-data').click();
+    await page.getByText(`Scheduled for deletion after ${shownDate(now)}`).waitFor();
+    await page
+      .getByText(/Account deletion scheduled/)
+      .waitFor({ state: 'hidden', timeout: 10_000 });
+    await screenshotBothThemes(page, 'settings-account-data-scheduled');
+    await page.getByTestId('account-cancel-deletion').click();
+    await page.getByText('Account deletion cancelled successfully').waitFor();
+    await page.getByTestId('account-delete').waitFor();
+    assert.equal(await request(), null);
+
+    // Pending again at sign-out: the next account on this page must not see it.
+    await page.getByTestId('account-delete').click();
+    await page.getByTestId('delete-account-continue').click();
+    await page.getByTestId('deletion-reason').fill('Trying another device');
+    await schedule();
+    await logOut(page);
+
+    const { parent: next } = await createParent({ child: { name: 'Ines' } });
+    await signIn(page, next.email, next.password);
+    await openRoute(page, 'AccountData');
+    await page.getByTestId('account-delete').waitFor();
+    assert.equal(await page.getByTestId('account-cancel-deletion').count(), 0);
+    await page.getByText(/Ready to move on/).waitFor();
+
+    // The account that asked still sees its own pending deletion when it signs in again.
+    await logOut(page);
+    await signIn(page, parent.email, parent.password);
+    await openRoute(page, 'AccountData');
+    await page.getByTestId('account-cancel-deletion').waitFor({ timeout: 15_000 });
   });
 });

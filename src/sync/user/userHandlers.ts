@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { intl } from '../../i18n';
-import { goBack, navigateTo } from '../../navigation/navigationRef';
+import { goBack, returnTo } from '../../navigation/navigationRef';
 import { RouteName } from '../../navigation/RouteName';
 import type { Backend, CallableResult, DatabasePort } from '../../platform/backend/types';
 import { Analytics, analyticsEvents, withoutWaiting } from '../../services/analytics';
@@ -57,7 +57,8 @@ export function* scheduleAccountDeletion(
         customData: { feedback },
       }),
     );
-    yield call(navigateTo, RouteName.Settings);
+    // Back to the settings screen the parent came from, not a second one on top of the form.
+    yield call(returnTo, RouteName.Settings);
   } catch (error) {
     yield call(handleError, error, undefined, 'userSaga.scheduleAccountDeletion');
   } finally {

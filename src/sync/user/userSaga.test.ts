@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { goBack, navigateTo } from '../../navigation/navigationRef';
+import { goBack, returnTo } from '../../navigation/navigationRef';
 import { RouteName } from '../../navigation/RouteName';
 import { errorTracker } from '../../platform/errorTracker';
 import { Analytics } from '../../services/analytics';
@@ -23,7 +23,7 @@ const initialOnboarding = onboardingSlice.getInitialState();
 jest.mock('../../services/analytics/posthog', () => ({
   posthog: { capture: jest.fn(), identify: jest.fn() },
 }));
-jest.mock('../../navigation/navigationRef', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ returnTo: jest.fn(), goBack: jest.fn() }));
 
 let fixture: LocalBackendFixture;
 let accountCount = 0;
@@ -276,7 +276,7 @@ describe('account deletion', () => {
       feedback: 'Too many notifications',
     });
     expect(run.state().ui.success).toBe(`Account deletion scheduled after ${getLocalDate(date)}`);
-    expect(navigateTo).toHaveBeenCalledWith(RouteName.Settings);
+    expect(returnTo).toHaveBeenCalledWith(RouteName.Settings);
     expect(Analytics.logCustomEvent).toHaveBeenCalledWith({
       eventName: 'account_deletion_scheduled',
       customData: { feedback: 'Too many notifications' },
