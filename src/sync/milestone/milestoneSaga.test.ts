@@ -102,6 +102,46 @@ describe('milestoneSaga: ticks and undos', () => {
     expect(featureEvents()).toEqual([['milestone'], ['milestone']]);
   });
 
+  it('writes a batch for the child it was ticked for, also when another child is current', async () => {
+    // Forty calendar weeks old: nine whole months.
+    const ben = childNamed('Ben', birthdayInCalendarWeek(40));
+    await h.seedRecord({ children: { c1: ada(), c2: ben } });
+    h.dispatch(actions.user.setCurrentChildId('c2'));
+    h.dispatch(
+      actions.milestone.setMilestoneCompleted({ ids: ['social-a', 'social-b'], childId: 'c1' }),
+    );
+    await h.idle();
+    expect(h.record('children/c1')).toEqual({
+      ...ada(),
+      completedMilestones: { 'social-a': LOCAL_STAMP, 'social-b': LOCAL_STAMP },
+      statisticsByAgeInMonths: { 2: { milestoneCount: { social: 2 } } },
+      experience: { social: 20 },
+    });
+    expect(h.record('children/c2')).toEqual(ben);
+  });
+
+  it('takes the points of an undo from the child it was read for', async () => {
+    const ben = childNamed('Ben', birthdayInCalendarWeek(40), { experience: { social: 10 } });
+    await h.seedRecord({
+      children: { c1: ada({ experience: { social: 10 } }), c2: ben },
+    });
+    h.dispatch(actions.user.setCurrentChildId('c1'));
+    h.dispatch(actions.milestone.setMilestoneNotCompleted('social-a'));
+    h.dispatch(actions.user.setCurrentChildId('c2'));
+    await h.idle();
+    expect(h.record('children/c1/experience')).toEqual({ social: 0 });
+    expect(h.record('children/c2/experience')).toEqual({ social: 10 });
+  });
+
+  it('writes nothing for a child that is no longer in the record', async () => {
+    await h.seedRecord({ children: { c1: ada() } });
+    h.dispatch(actions.milestone.setMilestoneCompleted({ ids: ['social-a'], childId: 'gone' }));
+    await h.idle();
+    expect(h.record('children')).toEqual({ c1: ada() });
+    expect(featureEvents()).toEqual([]);
+    expect(h.state().ui.loading.children).toBe(false);
+  });
+
   it.each([
     [
       'setMilestoneCompleted',
