@@ -22,7 +22,6 @@ export { AnimatedHeaderBase } from './headers/AnimatedHeaderBase';
 export { MainTabViewHeader } from './headers/MainTabViewHeader';
 export { ListSection } from './cards/ListSection';
 export { ProgressBar } from './cards/ProgressBar';
-export { ArticlesForTodaySection } from './placeholders/ArticlesForTodaySection';
 export { Message } from './typography/Message';
 export { Pagination } from './cards/Pagination';
 export { vibrate } from './haptics/vibrate';
