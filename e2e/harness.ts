@@ -64,13 +64,21 @@ const isLocal = (url: string) => {
 
 export async function openApp(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark'; locale?: string; path?: string } = {},
+  options: {
+    colorScheme?: 'light' | 'dark';
+    locale?: string;
+    timezoneId?: string;
+    path?: string;
+    /** Runs on the new page before it first loads the app (init scripts, the clock). */
+    before?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: { width: 393, height: 852 },
     deviceScaleFactor: 2,
     colorScheme: options.colorScheme ?? 'light',
     locale: options.locale ?? 'en-US',
+    timezoneId: options.timezoneId,
   });
   const page = await context.newPage();
   const outsideRequests: string[] = [];
@@ -94,6 +102,7 @@ export async function openApp(
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
+  await options.before?.(page);
   await page.goto(`${WEB_URL}${options.path ?? '/'}`);
   return { context, page, outsideRequests, consoleErrors, productEvents };
 }

@@ -157,6 +157,35 @@ for (const [scheme, theme] of [
       await page.getByText('Chosen: feeding').waitFor();
     });
 
+    test('draws every icon, in the text colour unless told otherwise, and the rings', async () => {
+      const { page } = app;
+      // Closing the earlier menu hands focus back to its button, which scrolls the page to it.
+      await settle(page);
+      await scrollKitTo(page, 'kit-icons');
+      const drawn = await page.getByTestId('kit-icons').evaluate((grid) =>
+        [...grid.children].map((cell) => {
+          const paint = new Set<string>();
+          for (const part of cell.querySelectorAll('svg *')) {
+            const style = getComputedStyle(part);
+            for (const value of [style.fill, style.stroke]) if (value !== 'none') paint.add(value);
+          }
+          return { name: cell.textContent ?? '', paint: [...paint] };
+        }),
+      );
+      assert.ok(drawn.length > 40);
+      assert.deepEqual(
+        drawn.filter(({ paint }) => paint.length === 0).map(({ name }) => name),
+        [],
+      );
+      const calendar = drawn.find(({ name }) => name === 'CalendarSvg');
+      assert.deepEqual(calendar?.paint, [rgb(theme.colors.text)]);
+      await screenshot(page, `kit-${scheme}-icons`);
+      await scrollKitTo(page, 'kit-rings');
+      await screenshot(page, `kit-${scheme}-rings`);
+      await scrollKitTo(page, 'kit-organize-art');
+      await screenshot(page, `kit-${scheme}-organize-art`);
+    });
+
     test('draws the cards, progress and pictures without leaving the machine', async () => {
       const { page, outsideRequests } = app;
       await scrollKitTo(page, 'kit-progress');

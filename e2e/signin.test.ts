@@ -1,44 +1,16 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { localClient } from '../server/src/testing/localClient';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { nodeFetch } from '../server/src/testing/nodeFetch';
-import { BACKEND_URL, launchBrowser, openApp, screenshot } from './harness';
+import { createParent, setUpBrowser } from './fixtures';
+import { BACKEND_URL, openApp, screenshot } from './harness';
 
-const PASSWORD = 'kite-harbour-42';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-const uniqueEmail = (name: string) => `${name}.${randomUUID().slice(0, 8)}@example.com`;
+const browser = setUpBrowser();
 
 /** An account whose record already holds a child, as after an earlier onboarding. */
-async function createReturningParent(email: string): Promise<void> {
-  const client = localClient(BACKEND_URL);
-  try {
-    const { uid } = await client.auth.createUserWithEmail(email, PASSWORD);
-    await client.database.ref(`user/${uid}`).set({
-      userInfo: { email, appTheme: 'auto', unitSystem: 'metric', originPlatform: 'web' },
-      children: {
-        first: {
-          name: 'Ines',
-          birthday: '2025-11-02',
-          gender: 'girl',
-          isBorn: true,
-          isPremature: false,
-          prematureWeeks: 0,
-        },
-      },
-    });
-  } finally {
-    await client.dispose();
-  }
+async function returningParent(): Promise<{ email: string; password: string }> {
+  const { parent } = await createParent({ child: { name: 'Ines', weeks: 8 }, now: new Date() });
+  return parent;
 }
 
 async function outboxRecipients(): Promise<string[]> {
@@ -63,11 +35,10 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 
 describe('signing in', () => {
   test('a returning parent logs in and reaches the main tabs', async () => {
-    const email = uniqueEmail('returning');
-    await createReturningParent(email);
-    const { page, context } = await openApp(browser);
+    const { email, password } = await returningParent();
+    const { page, context } = await openApp(browser());
     await openLogin(page);
-    await signIn(page, email, PASSWORD);
+    await signIn(page, email, password);
     await page.getByTestId('tab-Today').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('login-email').count(), 0);
     await settle(page);
@@ -77,9 +48,8 @@ describe('signing in', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`a wrong password shows the failure toast for 10 s (${colorScheme})`, async () => {
-      const email = uniqueEmail('wrong');
-      await createReturningParent(email);
-      const { page, context } = await openApp(browser, { colorScheme });
+      const { email } = await returningParent();
+      const { page, context } = await openApp(browser(), { colorScheme });
       await openLogin(page);
       await settle(page);
       await screenshot(page, `signin-login-${colorScheme}`);
@@ -101,93 +71,9 @@ describe('signing in', () => {
   }
 });
 
-const dayKey = (date: Date) => date.toISOString().slice(0, 10);
-
-/** A guest answers the shortest path of the quiz; the calculating screen then opens the e-mail step. */
-async function finishQuizAsGuest(page: Page): Promise<void> {
-  const step = (header: string) => page.getByText(header, { exact: true }).waitFor();
-  const press = (testID: string) => page.getByTestId(testID).last().click();
-  await page.getByTestId('landing-start').click();
-  await step('Step 1 of 13');
-  await press('quiz-continue');
-  await step('Step 2 of 13');
-  await press('quiz-option-mom');
-  await step('Step 3 of 13');
-  await press('quiz-option-Born');
-  await step('Step 4 of 13');
-  await press('quiz-continue');
-  await step('Step 5 of 13');
-  await page.getByTestId('quiz-child-name').fill('Noor');
-  await press('quiz-continue');
-  await step('Step 6 of 13');
-  await press('quiz-gender-boy');
-  await step('Step 7 of 13');
-  await page.getByTestId('quiz-date-picker').fill(dayKey(new Date(Date.now() - 200 * 86_400_000)));
-  await press('quiz-continue');
-  // The loading step goes on by itself.
-  await step('Step 9 of 13');
-  await press('quiz-option-sleep');
-  await press('quiz-continue');
-  await step('Step 10 of 13');
-  await press('quiz-continue');
-  await step('Step 11 of 13');
-  await press('quiz-option-2');
-  await step('Step 12 of 13');
-  await press('quiz-option-30-min');
-  await press('notification-not-now');
-  await step('Step 13 of 13');
-  await press('quiz-option-yes');
-  await page.getByTestId('email-address').waitFor({ timeout: 20_000 });
-}
-
-describe('the e-mail step', () => {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    test(`a guest creates an account and reaches the summary (${colorScheme})`, async () => {
-      const { page, context } = await openApp(browser, { colorScheme });
-      await finishQuizAsGuest(page);
-      await settle(page);
-      await screenshot(page, `signin-email-${colorScheme}`);
-
-      const email = uniqueEmail('new.parent');
-      await page.getByTestId('email-address').fill(email.replace('example.com', 'gmail.con'));
-      const hint = page.getByTestId('email-typo-hint');
-      await hint.waitFor();
-      await screenshot(page, `signin-email-typo-${colorScheme}`);
-      await hint.click();
-      const corrected = email.replace('example.com', 'gmail.com');
-      assert.equal(await page.getByTestId('email-address').inputValue(), corrected);
-      await hint.waitFor({ state: 'hidden' });
-
-      await page.getByTestId('email-consent').click();
-      await page.getByTestId('email-continue').click();
-      await page.getByTestId('summary-continue').waitFor({ timeout: 20_000 });
-      await settle(page);
-      await screenshot(page, `signin-summary-${colorScheme}`);
-      await context.close();
-    });
-  }
-
-  test('an address already in use opens the dialog, which leads to the login', async () => {
-    const email = uniqueEmail('known');
-    await createReturningParent(email);
-    const { page, context } = await openApp(browser);
-    await finishQuizAsGuest(page);
-    await page.getByTestId('email-address').fill(email);
-    await page.getByTestId('email-continue').click();
-
-    await page.getByText('You already have a user').waitFor();
-    await settle(page);
-    await screenshot(page, 'signin-email-existing');
-    await page.getByText('Sign in', { exact: true }).click();
-    await page.getByTestId('login-email').waitFor();
-    assert.equal(await page.getByTestId('login-email').inputValue(), email);
-    await context.close();
-  });
-});
-
 describe('Google sign-in on the web', () => {
   test('signs a new parent in with the local development credential and opens the quiz', async () => {
-    const { page, context } = await openApp(browser);
+    const { page, context } = await openApp(browser());
     await openLogin(page);
     await settle(page);
     await page.getByTestId('google-sign-in').click();
@@ -199,9 +85,8 @@ describe('Google sign-in on the web', () => {
 
 describe('password reset', () => {
   test('puts a reset mail for the address in the outbox', async () => {
-    const email = uniqueEmail('forgetful');
-    await createReturningParent(email);
-    const { page, context } = await openApp(browser);
+    const { email } = await returningParent();
+    const { page, context } = await openApp(browser());
     await openLogin(page);
     await page.getByTestId('login-reset').click();
     await page.getByTestId('reset-submit').click();

@@ -1,8 +1,17 @@
 // `npm run e2e`: export the web build, serve it with a fresh local backend, run the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { basename, join, resolve as resolvePath } from 'node:path';
 import { copyLottieWasm } from './copy-lottie-wasm.mjs';
 import { freePort } from './free-port.mjs';
 import { serveDirectory } from './static-server.mjs';
@@ -68,35 +77,95 @@ async function waitForBackend() {
 
 // `npm run e2e -- e2e/foo.test.ts` runs only the files named.
 const chosen = process.argv.slice(2).filter((arg) => arg.endsWith('.test.ts'));
-const tests = chosen.length
+const files = chosen.length
   ? chosen
   : readdirSync(join(root, 'e2e'))
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => join('e2e', name));
 
-const run = spawn(
-  bin('tsx'),
-  [
-    '--test',
-    '--test-concurrency=1',
-    '--test-reporter=spec',
-    '--test-reporter-destination=stdout',
-    '--test-reporter=tap',
-    `--test-reporter-destination=${join(resultsDir, 'e2e.tap')}`,
-    ...tests,
-  ],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_WEB_URL: webUrl,
-      E2E_BACKEND_URL: backendUrl,
-      E2E_PRODUCT_ANALYTICS_URL: productAnalyticsUrl,
-    },
-  },
+// The slowest files of the last run start first, so no long file is left running alone at the
+// end; files without a time (new ones) go first of all, biggest first.
+const timesFile = join(root, 'e2e', 'artifacts', 'file-times.json');
+const lastTimes = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
+const size = (file) => statSync(resolvePath(root, file)).size;
+const tests = files.sort((a, b) => {
+  const [ta, tb] = [lastTimes[a], lastTimes[b]];
+  if (ta === undefined || tb === undefined) {
+    return ta === tb ? size(b) - size(a) : ta === undefined ? -1 : 1;
+  }
+  return tb - ta;
+});
+
+// Test files run side by side, each in its own process and browser; they share the build and
+// the backend, which is safe because every test makes its own account. E2E_WORKERS=1 runs them
+// one after another.
+const workers = Math.max(
+  1,
+  Math.min(
+    tests.length,
+    Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)),
+  ),
 );
-const code = await new Promise((resolve) => run.on('exit', (c) => resolve(c ?? 1)));
+console.log(`== ${tests.length} browser-test file(s), ${workers} at a time`);
+
+// One TAP file per test file; the results summary adds them up, so old ones must go.
+for (const name of readdirSync(resultsDir)) {
+  if (/^e2e.*\.tap$/.test(name)) rmSync(join(resultsDir, name));
+}
+
+/** Runs one file; its report is printed whole once it ends, so files do not interleave. */
+function runFile(file) {
+  const started = Date.now();
+  const tap = join(resultsDir, `e2e-${basename(file, '.test.ts')}.tap`);
+  const child = spawn(
+    bin('tsx'),
+    [
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      file,
+    ],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        FORCE_COLOR: process.stdout.isTTY ? '1' : '0',
+        E2E_WEB_URL: webUrl,
+        E2E_BACKEND_URL: backendUrl,
+        E2E_PRODUCT_ANALYTICS_URL: productAnalyticsUrl,
+      },
+    },
+  );
+  const output = [];
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  return new Promise((done) => {
+    child.on('close', (exitCode) => {
+      const ms = Date.now() - started;
+      console.log(`\n== ${file} (${(ms / 1000).toFixed(1)} s)`);
+      process.stdout.write(Buffer.concat(output));
+      done({ file, ms, ok: exitCode === 0 });
+    });
+  });
+}
+
+const queue = [...tests];
+const results = [];
+await Promise.all(
+  Array.from({ length: workers }, async () => {
+    while (queue.length) results.push(await runFile(queue.shift()));
+  }),
+);
+writeFileSync(
+  timesFile,
+  JSON.stringify({ ...lastTimes, ...Object.fromEntries(results.map((r) => [r.file, r.ms])) }),
+);
+const failedFiles = results.filter((result) => !result.ok).map((result) => result.file);
+if (failedFiles.length) console.log(`\n== failed: ${failedFiles.join(', ')}`);
+const code = failedFiles.length ? 1 : 0;
 web.close();
 backend?.kill('SIGTERM');
 if (dataDir) rmSync(dataDir, { recursive: true, force: true });

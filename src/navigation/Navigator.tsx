@@ -4,6 +4,7 @@ import { PostHogProvider } from 'posthog-react-native';
 import { sentryNavigationIntegration } from '../platform/errorTracker';
 import { Analytics, posthog, withoutWaiting } from '../services/analytics';
 import { useAppSelector, type RootState } from '../store';
+import { exposeNavigationForBrowserTests } from './browserTestHook';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './RootParamList';
 import { screensFor } from './screenTable';
@@ -21,6 +22,7 @@ const POSTHOG_AUTOCAPTURE = { captureScreens: false } as const;
 function onReady() {
   sentryNavigationIntegration.registerNavigationContainer(navigationRef);
   withoutWaiting(Analytics.trackScreenView(navigationRef.getRootState()));
+  exposeNavigationForBrowserTests();
 }
 
 function onStateChange(state: NavigationState | undefined) {

@@ -2,17 +2,17 @@ import type { ComponentType } from 'react';
 import type { MessageId } from '../i18n';
 import { RouteName } from './RouteName';
 import * as screens from './screens';
-import { ListBulletClipboardFillSvg } from './tabIcons/ListBulletClipboardFillSvg';
-import { ListBulletClipboardSvg } from './tabIcons/ListBulletClipboardSvg';
-import { MedalFillSvg } from './tabIcons/MedalFillSvg';
-import { MedalSvg } from './tabIcons/MedalSvg';
-import { ProgressBarFillSvg } from './tabIcons/ProgressBarFillSvg';
-import { ProgressBarSvg } from './tabIcons/ProgressBarSvg';
-import { SparkleStackFilledSvg } from './tabIcons/SparkleStackFilledSvg';
-import { SparkleStackSvg } from './tabIcons/SparkleStackSvg';
-import type { TabIconProps } from './tabIcons/TabIconProps';
-import { TextBubbleFillSvg } from './tabIcons/TextBubbleFillSvg';
-import { TextBubbleSvg } from './tabIcons/TextBubbleSvg';
+import { ListBulletClipboardFillSvg } from '../ui/icons/ListBulletClipboardFillSvg';
+import { ListBulletClipboardSvg } from '../ui/icons/ListBulletClipboardSvg';
+import { MedalFillSvg } from '../ui/icons/MedalFillSvg';
+import { MedalSvg } from '../ui/icons/MedalSvg';
+import { ProgressBarFillSvg } from '../ui/icons/ProgressBarFillSvg';
+import { ProgressBarSvg } from '../ui/icons/ProgressBarSvg';
+import { SparkleStackFilledSvg } from '../ui/icons/SparkleStackFilledSvg';
+import { SparkleStackSvg } from '../ui/icons/SparkleStackSvg';
+import type { TabIconProps } from '../ui/icons/TabIconProps';
+import { TextBubbleFillSvg } from '../ui/icons/TextBubbleFillSvg';
+import { TextBubbleSvg } from '../ui/icons/TextBubbleSvg';
 
 export interface MainTab {
   route: RouteName;

@@ -1,1 +1,6 @@
 export * from './messages';
+// The bubbles and the input, for the activity assistant.
+export { Message, type MessageProps } from './components/Message';
+export { ChatLoader } from './components/ChatLoader';
+export { DisclaimerMessage } from './components/DisclaimerMessage';
+export { ChatInput, type ChatInputProps } from './components/ChatInput';

@@ -1,24 +1,26 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, G, Path } from 'react-native-svg';
+import { defineIcon } from './defineIcon';
 
-export interface IconProps {
-  size?: number;
-  color?: string;
-}
+export type { SvgIconProps as IconProps } from './SvgIconProps';
 
-export function FemaleSymbolIcon({ size = 16, color = 'currentColor' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={9} r={5.5} stroke={color} strokeWidth={2} />
-      <Path d="M12 14.5V22M8.5 18.5h7" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const FemaleSymbolIcon = defineIcon(
+  'FemaleSymbolIcon',
+  (color) => (
+    <G stroke={color} strokeWidth={2}>
+      <Circle cx={12} cy={9} r={5.5} />
+      <Path d="M12 14.5V22M8.5 18.5h7" strokeLinecap="round" />
+    </G>
+  ),
+  { size: 16 },
+);
 
-export function MaleSymbolIcon({ size = 16, color = 'currentColor' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={10} cy={14} r={5.5} stroke={color} strokeWidth={2} />
-      <Path d="M14 10l6-6M15 4h5v5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const MaleSymbolIcon = defineIcon(
+  'MaleSymbolIcon',
+  (color) => (
+    <G stroke={color} strokeWidth={2}>
+      <Circle cx={10} cy={14} r={5.5} />
+      <Path d="M14 10l6-6M15 4h5v5" strokeLinecap="round" />
+    </G>
+  ),
+  { size: 16 },
+);

@@ -1,10 +1,9 @@
-import Svg, { Path } from 'react-native-svg';
-import type { SvgIconProps } from './SvgIconProps';
+import { Path } from 'react-native-svg';
+import { defineIcon } from './defineIcon';
 
-export function PlusDrawing({ width = 24, height = 24, color = 'currentColor' }: SvgIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path d="M12 4v16M4 12h16" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const PlusDrawing = defineIcon('PlusIcon', (color) => (
+  <Path d="M12 4v16M4 12h16" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
+));
+
+/** The add action of headers and menus: 24 across in the text colour unless told otherwise. */
+export const PlusIcon = PlusDrawing;

@@ -14,6 +14,7 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { poppinsFaces } from '../typography/poppinsFaces';
 import { KitButtons } from './KitButtons';
 import { KitCards } from './KitCards';
+import { KitIcons } from './KitIcons';
 import { KitInputs } from './KitInputs';
 import { KitPickerAndMenus } from './KitPickerAndMenus';
 import { createKitStore } from './kitStore';
@@ -44,6 +45,7 @@ export function KitScreen() {
                 <KitInputs onOfflineChange={setOffline} />
                 <KitPickerAndMenus />
                 <KitCards />
+                <KitIcons />
                 <View style={styles.spacer} />
               </ScrollViewContainer>
               <BottomButton onPress={() => undefined} isAbsolute={false} />

@@ -17,7 +17,7 @@ import {
   useTheme,
   type AppSheetHandle,
 } from '../../../ui';
-import { BellBadgeSvg } from './BellBadgeSvg';
+import { BellBadgeSvg } from '../../../ui/icons/BellBadgeSvg';
 
 export interface NotificationPermissionPopupProps {
   isVisible: boolean;

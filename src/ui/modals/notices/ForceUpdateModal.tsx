@@ -3,7 +3,7 @@ import type { RootState } from '../../../store';
 import { useAppSelector } from '../../../store';
 import { hideSplashscreen } from '../../haptics/hideSplashscreen';
 import { useTheme } from '../../theme/useTheme';
-import { StarSvg } from '../drawings/StarSvg';
+import { StarSvg } from '../../icons/StarSvg';
 import { OVERLAY_Z_ORDER } from '../overlayZOrder';
 import { BlockingNotice } from './BlockingNotice';
 

@@ -6,7 +6,7 @@ import { ButtonWrapper } from '../../buttons/ButtonWrapper';
 import { useTheme } from '../../theme/useTheme';
 import { DefaultText } from '../../typography/DefaultText';
 import { Message } from '../../typography/Message';
-import { XSvg } from '../drawings/XSvg';
+import { XSvg } from '../../icons/XSvg';
 import type { RateModalStage } from './RateModalStage';
 import { openRateAppLink } from './openRateAppLink';
 import { ThumbAnswerButton } from './ThumbAnswerButton';

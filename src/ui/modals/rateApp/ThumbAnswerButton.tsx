@@ -4,7 +4,7 @@ import { ButtonWrapper } from '../../buttons/ButtonWrapper';
 import { useTheme } from '../../theme/useTheme';
 import { DefaultText } from '../../typography/DefaultText';
 import { Message } from '../../typography/Message';
-import { ThumbSvg } from '../drawings/ThumbSvg';
+import { ThumbSvg } from '../../icons/ThumbSvg';
 
 export interface ThumbAnswerButtonProps {
   direction: 'up' | 'down';

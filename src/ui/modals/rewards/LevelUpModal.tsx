@@ -9,7 +9,7 @@ import { DefaultButtonType } from '../../buttons/DefaultButtonType';
 import { useTheme } from '../../theme/useTheme';
 import { DefaultText } from '../../typography/DefaultText';
 import { Message } from '../../typography/Message';
-import { LevelBadgeSvg } from '../drawings/LevelBadgeSvg';
+import { LevelBadgeSvg } from '../../icons/LevelBadgeSvg';
 import { FullScreenLayer } from '../FullScreenLayer';
 import { OVERLAY_Z_ORDER } from '../overlayZOrder';
 import { skillColorKeys } from './skillColorKeys';

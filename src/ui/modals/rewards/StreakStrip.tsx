@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../theme/useTheme';
 import { DefaultText } from '../../typography/DefaultText';
-import { CheckmarkCircleSvg } from '../drawings/CheckmarkCircleSvg';
+import { CheckmarkCircleSvg } from '../../icons/CheckmarkCircleSvg';
 import type { StreakStripDay } from './buildStreakStrip';
 
 export function StreakStrip({ days }: { days: readonly StreakStripDay[] }) {

@@ -9,7 +9,7 @@ import { actions, selectors, useAppSelector } from '../../../store';
 import { ButtonWrapper } from '../../buttons/ButtonWrapper';
 import { useTheme } from '../../theme/useTheme';
 import { DefaultText } from '../../typography/DefaultText';
-import { XSvg } from '../drawings/XSvg';
+import { XSvg } from '../../icons/XSvg';
 import { OVERLAY_Z_ORDER } from '../overlayZOrder';
 import { TOAST_CLOSE_MS, toastKind } from './toastKind';
 

@@ -1,0 +1,113 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useIntl } from 'react-intl';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputContentSizeChangeEvent,
+} from 'react-native';
+import { ArrowUpCircleSvg, fontFace, typography, useTheme, vibrate } from '../../../ui';
+import { chatInputSchema, type ChatInputForm } from './chatInputSchema';
+
+export interface ChatInputProps {
+  onSubmit: (text: string) => void;
+}
+
+const LINE_HEIGHT = 22;
+const MAX_LINES = 4;
+const SEND_SIZE = 34;
+const FIELD_PADDING = 6;
+const MIN_HEIGHT = LINE_HEIGHT + 2 * FIELD_PADDING;
+const MAX_HEIGHT = LINE_HEIGHT * MAX_LINES + 2 * FIELD_PADDING;
+const clampHeight = (height: number) => Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, height));
+// The phone's field grows with its text by itself; a web text area opens two rows tall and
+// keeps its height, so there it follows the measured content (padding included).
+const isWeb = Platform.OS === 'web';
+
+/** The question field; text that fails the schema is kept and nothing is said about it. */
+export function ChatInput({ onSubmit }: ChatInputProps) {
+  const intl = useIntl();
+  const { colors } = useTheme();
+  const [webHeight, setWebHeight] = useState(MIN_HEIGHT);
+  const { control, handleSubmit, reset } = useForm<ChatInputForm>({
+    resolver: zodResolver(chatInputSchema),
+    defaultValues: { message: '' },
+  });
+
+  const send = () => {
+    vibrate('keyboardPress');
+    void handleSubmit(({ message }) => {
+      reset({ message: '' });
+      setWebHeight(MIN_HEIGHT);
+      onSubmit(message);
+    })();
+  };
+
+  return (
+    <View
+      style={[styles.frame, { borderColor: colors.border, backgroundColor: colors.background }]}
+    >
+      <Controller
+        control={control}
+        name="message"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <TextInput
+            testID="chat-input"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            multiline
+            placeholder={intl.formatMessage({ id: 'message.chat.placeholder' })}
+            placeholderTextColor={colors.indicator}
+            maxFontSizeMultiplier={1.5}
+            {...(isWeb && {
+              rows: 1,
+              onContentSizeChange: (event: TextInputContentSizeChangeEvent) =>
+                setWebHeight(clampHeight(event.nativeEvent.contentSize.height)),
+            })}
+            style={[styles.field, { color: colors.text }, isWeb && { height: webHeight }]}
+          />
+        )}
+      />
+      <Pressable
+        testID="chat-send"
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'common.send' })}
+        hitSlop={12}
+        onPress={send}
+        style={({ pressed }) => [styles.send, pressed && styles.pressed]}
+      >
+        <ArrowUpCircleSvg width={SEND_SIZE} height={SEND_SIZE} color={colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingLeft: 16,
+    paddingRight: 6,
+    paddingVertical: 6,
+    gap: 8,
+  },
+  field: {
+    flex: 1,
+    fontFamily: fontFace('normal'),
+    fontSize: typography.size.lg,
+    lineHeight: LINE_HEIGHT,
+    minHeight: MIN_HEIGHT,
+    maxHeight: MAX_HEIGHT,
+    paddingTop: FIELD_PADDING,
+    paddingBottom: FIELD_PADDING,
+  },
+  send: { width: SEND_SIZE, height: SEND_SIZE },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { selectors, useAppSelector, type Chat, type RootState } from '../../../store';
+import { chatBackend, watchOwnChats } from '../../../sync';
+
+type ChatMap = Record<string, Chat>;
+const NONE: ChatMap = {};
+
+/** The signed-in account's own uid, also for a co-parent: the chats are written under it. */
+export const selectOwnUid = (state: RootState) => state.auth.uid;
+
+/**
+ * The chats of the signed-in account. A co-parent's chats live under its own uid, which the
+ * streamed record (the main account's) does not hold, so they are read from their own node.
+ */
+export function useChatRecords(): ChatMap {
+  const isCoparent = useAppSelector(selectors.auth.isCoparent);
+  const ownUid = useAppSelector(selectOwnUid);
+  const recordChats = useAppSelector((state) => state.user.chat);
+  const [ownChats, setOwnChats] = useState<ChatMap>(NONE);
+
+  useEffect(() => {
+    if (!isCoparent || !ownUid) return undefined;
+    const stop = watchOwnChats(chatBackend().database, ownUid, setOwnChats);
+    return () => {
+      stop();
+      setOwnChats(NONE);
+    };
+  }, [isCoparent, ownUid]);
+
+  return isCoparent ? ownChats : recordChats;
+}
