@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { config, Environment } from '../app/config';
+import { config, Environment } from '../config/config';
 import { navigationRef } from './navigationRef';
 
 /**

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ButtonWrapper, ChevronRightIcon, DefaultText, Message, useTheme } from '../../../ui';
+import { ButtonWrapper, ChevronRightSvg, DefaultText, Message, useTheme } from '../../../ui';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { width as windowWidth } from '../../../ui/theme/screen';
 import { actions, selectors, useAppDispatch, useFactorySelector } from '../../../store';
@@ -97,7 +97,7 @@ export function ArticleCard({
       </View>
       {type === 'list' ? (
         <View style={styles.chevron}>
-          <ChevronRightIcon width={14} height={14} color={colors.indicator} />
+          <ChevronRightSvg size={14} color={colors.indicator} />
         </View>
       ) : null}
     </ButtonWrapper>

@@ -6,14 +6,17 @@ import { actions, selectors, useAppDispatch, useAppSelector } from '../../../sto
 import {
   AppSheet,
   ArrowClockwiseSvg,
+  ChildWaveSvg,
+  CogSvg,
   DefaultButton,
   DefaultText,
   Message,
+  StarSvg,
+  StarsSvg,
   useTheme,
   type AppSheetHandle,
+  type SvgIconProps,
 } from '../../../ui';
-import type { SvgIconProps } from '../../../ui/icons/SvgIconProps';
-import { StarSvg } from '../../../ui/modals/drawings/StarSvg';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 
 interface HowItWorksRow {
@@ -22,10 +25,10 @@ interface HowItWorksRow {
 }
 
 const ROWS: readonly HowItWorksRow[] = [
-  { Icon: StarSvg, textId: 'home.onboarding.howItWorks.subtitle' },
+  { Icon: CogSvg, textId: 'home.onboarding.howItWorks.subtitle' },
   { Icon: StarSvg, textId: 'home.onboarding.howItWorks.subtitle2' },
   { Icon: ArrowClockwiseSvg, textId: 'home.onboarding.howItWorks.subtitle3' },
-  { Icon: StarSvg, textId: 'home.onboarding.howItWorks.subtitle4' },
+  { Icon: ChildWaveSvg, textId: 'home.onboarding.howItWorks.subtitle4' },
 ];
 
 // 135 degrees: from the top left corner to the bottom right one.
@@ -79,7 +82,7 @@ export function HomeOnboardingModal() {
           {...DIAGONAL}
           style={styles.badge}
         >
-          <StarSvg width={16} height={16} color={colors.green700} />
+          <StarsSvg width={16} height={16} color={colors.green700} />
           <DefaultText size="xs" weight="medium" color="green700">
             <Message id="home.onboarding.badge" />
           </DefaultText>
