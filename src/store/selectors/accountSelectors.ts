@@ -51,6 +51,7 @@ export const networkSelectors = {
 export const userSelectors = {
   getCompletedArticles: (state: RootState) => state.user.completedArticles,
   getUserInfo: (state: RootState) => state.user.userInfo,
+  getStreak: (state: RootState) => state.user.streak,
   getSummaryInfo: (state: RootState) => state.user.summaryInfo,
   /** A new list at every call. */
   getCoparents: (state: RootState): Coparent[] => Object.values(state.user.coparents ?? {}),
