@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { actions } from '../store';
-import { toDayKey } from '../store';
+import { actions, toDayKey } from '../store';
 import { nextDayTickDelay } from './nextDayTickDelay';
 
 /**

@@ -20,6 +20,7 @@ export { ScalableImageHeader } from './headers/ScalableImageHeader';
 export { ScalableImageHeaderOverlay } from './headers/ScalableImageHeaderOverlay';
 export { AnimatedHeaderBase } from './headers/AnimatedHeaderBase';
 export { MainTabViewHeader } from './headers/MainTabViewHeader';
+export { ToastModal } from './modals/toast/ToastModal';
 export { ListSection } from './cards/ListSection';
 export { ProgressBar } from './cards/ProgressBar';
 export { Message } from './typography/Message';

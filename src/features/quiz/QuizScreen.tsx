@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import { selectors, useAppSelector } from '../../store';
-import { QuizQuestionType } from '../../store';
+import { QuizQuestionType, selectors, useAppSelector } from '../../store';
 import { Header, ProgressBar, SafeAreaContainer } from '../../ui';
 import { AgeGroupQuestion } from './ageGroup/AgeGroupQuestion';
 import { ChildNameQuestion } from './child/ChildNameQuestion';

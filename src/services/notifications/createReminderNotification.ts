@@ -1,6 +1,5 @@
 import { notifications } from '../../platform/device/notifications';
-import { today } from '../../store';
-import type { CalendarEvent } from '../../store';
+import { today, type CalendarEvent } from '../../store';
 import { buildReminderBody } from './buildReminderBody';
 import { cancelExistingReminder } from './cancelExistingReminder';
 import { getReminderTriggerTime } from './getReminderTriggerTime';

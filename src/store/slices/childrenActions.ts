@@ -9,6 +9,12 @@ export interface MedicalRecordRequest {
   shouldNavigateToList: boolean;
 }
 
+/** An add carries its new record's key as the record's `id` (`useNewRecordKey`). */
+export interface NewMedicalRecordRequest {
+  record: MedicalRecord & { id: string };
+  shouldNavigateToList: boolean;
+}
+
 export interface MedicalRecordDeletion {
   record: { id: string; type: MedicalRecordType };
   shouldNavigateToList: boolean;
@@ -33,7 +39,7 @@ export const childrenActions = {
   deleteChildMetric: createAction<{ date: string; metric: ChildMetric }>(
     'children/deleteChildMetric',
   ),
-  addMedicalRecord: createAction<MedicalRecordRequest>('children/addMedicalRecord'),
+  addMedicalRecord: createAction<NewMedicalRecordRequest>('children/addMedicalRecord'),
   updateMedicalRecord: createAction<MedicalRecordRequest>('children/updateMedicalRecord'),
   deleteMedicalRecord: createAction<MedicalRecordDeletion>('children/deleteMedicalRecord'),
 };

@@ -4,15 +4,15 @@ import type { SagaIterator } from 'redux-saga';
 import { errorTracker } from '../../platform/errorTracker';
 import {
   actions,
+  activityPlanWithFallbacks,
+  FirestoreCollectionName,
   getChildAgeWeeksInCalendarWeeks,
-  keepValidDocuments,
   LoadingCategory,
   selectors,
+  type ActivityPlanFetchRequest,
+  type ActivityPlanWeek,
   type ChildWithKey,
 } from '../../store';
-import { FirestoreCollectionName } from '../../store';
-import type { ActivityPlanFetchRequest } from '../../store';
-import type { ActivityPlanWeek } from '../../store';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncBackend } from '../shared/SyncBackend';
@@ -65,12 +65,11 @@ function* fetchPlanOfChild(
     [documents, documents.getDocument],
     `${FirestoreCollectionName.ActivityPlan}/${week}`,
   );
-  if (!read) {
+  const plan = activityPlanWithFallbacks(read, week);
+  if (!plan) {
     errorTracker.captureMessage('activityPlan data was undefined');
     return;
   }
-  const [plan] = keepValidDocuments('activityPlan', [read]);
-  if (!plan) return;
   yield put(actions.activity.setActivityPlan(plan));
 
   if (child.currentActivityPlan?.week !== week) {

@@ -1,7 +1,6 @@
 import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { selectors } from '../../store';
-import type { PlanProgress } from '../../store';
+import { selectors, type PlanProgress } from '../../store';
 import { selectUidAndChild } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { dbPaths } from '../shared/dbPaths';

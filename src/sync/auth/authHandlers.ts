@@ -5,11 +5,11 @@ import type { AuthPort, AuthUser } from '../../platform/backend/types';
 import { errorTracker } from '../../platform/errorTracker';
 import { Analytics, analyticsEvents, withoutWaiting } from '../../services/analytics';
 import { actions } from '../../store/actions';
-import { handleError } from '../../store';
-import type {
-  AppleCredentialResponse,
-  EmailPasswordCredentials,
-  GoogleSignInData,
+import {
+  handleError,
+  type AppleCredentialResponse,
+  type EmailPasswordCredentials,
+  type GoogleSignInData,
 } from '../../store';
 import { setAuthLoading } from './setAuthLoading';
 

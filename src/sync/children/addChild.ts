@@ -1,8 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { actions, LoadingCategory, selectors } from '../../store';
-import type { ChildProfile } from '../../store';
+import { actions, LoadingCategory, selectors, type ChildProfile } from '../../store';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { dbPaths } from '../shared/dbPaths';

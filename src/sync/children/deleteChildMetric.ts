@@ -1,8 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { LoadingCategory } from '../../store';
-import type { ChildMetric } from '../../store';
+import { LoadingCategory, type ChildMetric } from '../../store';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUidAndChild } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';

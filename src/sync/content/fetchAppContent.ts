@@ -1,8 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { actions } from '../../store';
-import type { ContentFetchRequest } from '../../store';
+import { actions, type ContentFetchRequest } from '../../store';
 
 /**
  * Asks each content workflow to bring its content up to date; each one's gate decides whether

@@ -2,8 +2,12 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { localeCode } from '../../i18n';
-import { actions, keepValidDocuments, LoadingCategory } from '../../store';
-import type { ContentFetchRequest } from '../../store';
+import {
+  actions,
+  keepValidDocuments,
+  LoadingCategory,
+  type ContentFetchRequest,
+} from '../../store';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { isContentCurrent, type ContentGateInput } from './isContentCurrent';

@@ -1,9 +1,13 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { actions, LoadingCategory, selectors } from '../../store';
-import { formatDateToISO } from '../../store';
-import { MILESTONE_COMPLETED_XP } from '../../store';
+import {
+  actions,
+  formatDateToISO,
+  LoadingCategory,
+  MILESTONE_COMPLETED_XP,
+  selectors,
+} from '../../store';
 import { getDataForCompletionStatistics } from '../activity/getDataForCompletionStatistics';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUidAndChild } from '../shared/selectWriteTarget';

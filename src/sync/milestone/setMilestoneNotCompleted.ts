@@ -1,8 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { actions, LoadingCategory } from '../../store';
-import { MILESTONE_COMPLETED_XP } from '../../store';
+import { actions, LoadingCategory, MILESTONE_COMPLETED_XP } from '../../store';
 import { getMilestoneOrActivityCategory } from '../activity/getMilestoneOrActivityCategory';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUidAndChild } from '../shared/selectWriteTarget';

@@ -1,8 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { LoadingCategory } from '../../store';
-import type { CalendarEvent } from '../../store';
+import { LoadingCategory, type CalendarEvent } from '../../store';
 import { requireId } from '../shared/requireId';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import { selectUid } from '../shared/selectWriteTarget';

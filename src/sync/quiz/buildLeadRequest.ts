@@ -1,8 +1,10 @@
 import type { LocaleDataForEmailProvider } from '../../i18n';
-import { parseQuizBirthdate } from '../../store';
-import type { LeadRequest } from '../../store';
-import type { QuizAnswers } from '../../store';
-import type { OriginPlatform } from '../../store';
+import {
+  parseQuizBirthdate,
+  type LeadRequest,
+  type OriginPlatform,
+  type QuizAnswers,
+} from '../../store';
 
 export interface LeadContext {
   email: string;

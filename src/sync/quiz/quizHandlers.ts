@@ -6,12 +6,15 @@ import { getLocaleDataForEmailProvider } from '../../i18n';
 import type { AuthPort, FunctionsPort } from '../../platform/backend/types';
 import { actions } from '../../store/actions';
 import type { RootState } from '../../store/combinedReducer';
-import { LoadingCategory } from '../../store';
-import { ErrorType } from '../../store';
-import { handleError } from '../../store';
-import { FirebaseFunction, type LeadRequest } from '../../store';
-import type { QuizAnswers } from '../../store';
-import type { OriginPlatform } from '../../store';
+import {
+  ErrorType,
+  FirebaseFunction,
+  handleError,
+  LoadingCategory,
+  type LeadRequest,
+  type OriginPlatform,
+  type QuizAnswers,
+} from '../../store';
 import { checkIfUserEmailExists } from '../account/checkIfUserEmailExists';
 import { generateStrongPassword } from '../account/generateStrongPassword';
 import { signUpWithEmailAndPassword } from '../auth/authHandlers';

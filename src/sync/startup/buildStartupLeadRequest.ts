@@ -1,7 +1,5 @@
 import type { LocaleDataForEmailProvider } from '../../i18n';
-import type { LeadRequest } from '../../store';
-import type { QuizAnswers } from '../../store';
-import type { OriginPlatform } from '../../store';
+import type { LeadRequest, OriginPlatform, QuizAnswers } from '../../store';
 
 export interface StartupLeadContext {
   email: string;

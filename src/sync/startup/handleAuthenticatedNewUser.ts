@@ -10,10 +10,12 @@ import {
 } from '../userRecord/createUserEntryInFirebase';
 import { originPlatform } from '../userRecord/generateUserInfo';
 import type { RootState } from '../../store/combinedReducer';
-import { createChildFromQuizAnswers } from '../../store';
-import { FirebaseFunction } from '../../store';
-import type { QuizAnswers } from '../../store';
-import { UserAuthState } from '../../store';
+import {
+  createChildFromQuizAnswers,
+  FirebaseFunction,
+  UserAuthState,
+  type QuizAnswers,
+} from '../../store';
 import { buildStartupLeadRequest } from './buildStartupLeadRequest';
 import { setRouting } from './routeResults';
 

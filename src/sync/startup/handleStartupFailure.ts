@@ -1,9 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store/actions';
-import { LoadingCategory } from '../../store';
-import { ErrorType } from '../../store';
-import { handleError } from '../../store';
+import { ErrorType, handleError, LoadingCategory } from '../../store';
 import type { StartupServices } from './StartupServices';
 
 const USER_DATA_TIMEOUT_PREFIX = 'timeout: loading user data';

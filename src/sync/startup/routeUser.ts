@@ -1,8 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store/actions';
-import { LoadingCategory } from '../../store';
-import type { SignedInUser } from '../../store';
+import { LoadingCategory, type SignedInUser } from '../../store';
 import { handleAuthenticatedUser } from './handleAuthenticatedUser';
 import { handleUnauthenticatedUser } from './routeResults';
 import type { StartupServices } from './StartupServices';

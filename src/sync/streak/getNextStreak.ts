@@ -1,6 +1,5 @@
 import { differenceInDays, isSameDay, parseISO } from 'date-fns';
-import { formatDateToISO } from '../../store';
-import type { Streak } from '../../store';
+import { formatDateToISO, type Streak } from '../../store';
 
 /**
  * The streak after an update at `now`, or null when nothing is to be written.

@@ -93,11 +93,14 @@ describe('watchUser', () => {
 
     run.store.dispatch({ type: 'user/changeTheme', payload: 'dark' });
     await waitUntil(() => expect(run.state().user.userInfo?.appTheme).toBe('dark'));
-    expect(Analytics.logCustomEvent).toHaveBeenCalledWith({
-      eventName: 'user_change_app_theme',
-      customData: { changed_unit_system: 'dark' },
-    });
-    expect(run.state().ui.loading.user).toBe(false);
+    // The event follows the write's acknowledgement, which can come after the state change.
+    await waitUntil(() =>
+      expect(Analytics.logCustomEvent).toHaveBeenCalledWith({
+        eventName: 'user_change_app_theme',
+        customData: { changed_unit_system: 'dark' },
+      }),
+    );
+    await waitUntil(() => expect(run.state().ui.loading.user).toBe(false));
     run.task.cancel();
   });
 

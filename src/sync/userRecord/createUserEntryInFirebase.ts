@@ -1,6 +1,5 @@
 import type { DatabasePort } from '../../platform/backend/types';
-import type { QuizAnswers } from '../../store';
-import type { ChildProfile } from '../../store';
+import type { ChildProfile, QuizAnswers } from '../../store';
 import { generateUserInfo } from './generateUserInfo';
 import { dbPaths } from '../shared/dbPaths';
 

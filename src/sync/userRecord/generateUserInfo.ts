@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
-import type { QuizAnswers } from '../../store';
-import type { OriginPlatform, UserInfo } from '../../store';
+import type { OriginPlatform, QuizAnswers, UserInfo } from '../../store';
 import { getParentGender } from './getParentGender';
 
 export function originPlatform(os: string = Platform.OS): OriginPlatform {

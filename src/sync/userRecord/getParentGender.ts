@@ -1,5 +1,4 @@
-import { ParentalRole } from '../../store';
-import type { ParentGenderCode } from '../../store';
+import { ParentalRole, type ParentGenderCode } from '../../store';
 
 /** "dad" and "mom" give a code; any other role, or none, gives null and is not stored. */
 export function getParentGender(role: string | null | undefined): ParentGenderCode | null {

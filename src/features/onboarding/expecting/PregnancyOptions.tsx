@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MessageId } from '../../../i18n';
-import { selectors, useAppSelector } from '../../../store';
-import { getLocalDate } from '../../../store';
+import { getLocalDate, selectors, useAppSelector } from '../../../store';
 import {
   DefaultButton,
   DefaultButtonType,

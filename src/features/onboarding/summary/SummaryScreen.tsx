@@ -8,8 +8,7 @@ import {
   getSummaryVariant,
   withoutWaiting,
 } from '../../../services/analytics';
-import { actions } from '../../../store';
-import { UserAuthState } from '../../../store';
+import { actions, UserAuthState } from '../../../store';
 import { BottomButton, SafeAreaContainer, ScrollViewContainer } from '../../../ui';
 import { CurrentPeriod } from './period/CurrentPeriod';
 import { WhatNeedsToBeImproved } from './improvement/WhatNeedsToBeImproved';

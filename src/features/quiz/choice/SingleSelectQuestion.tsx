@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { selectors, useAppSelector } from '../../../store';
-import { QuizKey } from '../../../store';
+import { QuizKey, selectors, useAppSelector } from '../../../store';
 import { vibrate } from '../../../ui';
 import { formatQuizText } from '../frame/formatQuizText';
 import { OptionButton } from '../frame/OptionButton';

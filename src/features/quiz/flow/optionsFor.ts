@@ -1,6 +1,10 @@
-import { getChildAgeGroup, getChildAgeMonths, parseQuizBirthdate } from '../../../store';
-import { ChildSkill } from '../../../store';
-import type { QuizAnswers } from '../../../store';
+import {
+  ChildSkill,
+  getChildAgeGroup,
+  getChildAgeMonths,
+  parseQuizBirthdate,
+  type QuizAnswers,
+} from '../../../store';
 import type { QuizOption, QuizQuestion } from '../model/QuizQuestion';
 import { achievements } from '../sets/achievements/achievements';
 

@@ -10,14 +10,17 @@ import { Analytics, analyticsEvents, withoutWaiting } from '../../../services/an
 import { sendErrorToDiscord } from '../../../services/webhooks';
 import {
   actions,
+  ChildState,
   createChildFromQuizAnswers,
   getChildAgeGroup,
   getChildAgeMonths,
   parseQuizBirthdate,
+  QuizKey,
+  QuizQuestionType,
   selectors,
   useAppSelector,
+  type QuizAnswers,
 } from '../../../store';
-import { ChildState, QuizKey, QuizQuestionType, type QuizAnswers } from '../../../store';
 import { getParentGender } from '../../../sync/userRecord';
 import type { QuestionDetails } from '../model/QuestionProps';
 import type { QuizQuestion } from '../model/QuizQuestion';

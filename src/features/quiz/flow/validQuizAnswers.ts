@@ -1,5 +1,4 @@
-import { ChildGender } from '../../../store';
-import { QuizQuestionType, type QuizAnswers } from '../../../store';
+import { ChildGender, QuizQuestionType, type QuizAnswers } from '../../../store';
 import { NONE_OF_THE_ABOVE, selectionFromAnswer } from '../choice/multiSelection';
 import { isQuizDateAnswer } from '../date/quizDateAnswer';
 import type { QuizOption, QuizQuestion, QuizQuestionSet } from '../model/QuizQuestion';

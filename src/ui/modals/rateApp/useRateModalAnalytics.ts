@@ -2,21 +2,18 @@ import { useDispatch } from 'react-redux';
 import type { EventProperties } from '../../../services/analytics';
 import { Analytics, withoutWaiting } from '../../../services/analytics';
 import type { ReviewPopupAction } from '../../../services/ratePrompt';
-import type { ReviewState, RootState } from '../../../store';
-import { actions, useAppSelector } from '../../../store';
+import { actions, useAppSelector, type ReviewState, type RootState } from '../../../store';
 
 const selectReview = (state: RootState) => state.review;
 
-// Values not set yet (no answer, no counted action) are left out: events carry no nulls.
+// All five always travel, a value not set yet (no answer, no counted action) as null.
 function reviewProperties(review: ReviewState): EventProperties {
   return {
     daysUsingApp: review.daysUsingApp,
+    lastActionType: review.lastActionType,
     reviewPopupShowCount: review.reviewPopupShowCount,
+    lastReviewPopupAction: review.lastReviewPopupAction,
     lastReviewPopupActionCount: review.lastReviewPopupActionCount,
-    ...(review.lastActionType !== null && { lastActionType: review.lastActionType }),
-    ...(review.lastReviewPopupAction !== null && {
-      lastReviewPopupAction: review.lastReviewPopupAction,
-    }),
   };
 }
 

@@ -1,11 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import type { RootState } from '../../../store';
-import { actions, selectors, useAppSelector } from '../../../store';
-import { calculateLevelByXp } from '../../../store';
+import {
+  actions,
+  calculateLevelByXp,
+  selectors,
+  useAppSelector,
+  type RootState,
+} from '../../../store';
 import { vibrate } from '../../haptics/vibrate';
 import { useTheme } from '../../theme/useTheme';
 import { DefaultText } from '../../typography/DefaultText';
@@ -47,7 +51,7 @@ export function XpToastModal() {
   return (
     <Animated.View
       testID="xp-toast"
-      entering={FadeInUp}
+      entering={FadeInDown}
       exiting={FadeOutUp}
       style={[styles.band, { top: top + TOP_GAP }]}
     >

@@ -1,6 +1,4 @@
-import { calculateLevelByXp } from '../../../store';
-import { ChildSkill } from '../../../store';
-import type { Experience } from '../../../store';
+import { calculateLevelByXp, ChildSkill, type Experience } from '../../../store';
 
 /** The order skills are examined in; when several rise together the last one is shown. */
 export const SKILL_ORDER: readonly ChildSkill[] = [

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { selectors, useAppSelector } from '../../../store';
-import type { ChildSkill } from '../../../store';
+import { selectors, useAppSelector, type ChildSkill } from '../../../store';
 import { vibrate } from '../../haptics/vibrate';
 import { risenSkills, skillLevelsOf, type SkillLevelMap } from './skillLevels';
 

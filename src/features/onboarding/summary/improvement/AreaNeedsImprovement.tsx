@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { selectors, useAppSelector } from '../../../../store';
-import type { ChildSkill } from '../../../../store';
+import { selectors, useAppSelector, type ChildSkill } from '../../../../store';
 import { Message } from '../../../../ui';
 import { CardHeading } from '../parts/CardHeading';
 import { SummaryText } from '../parts/SummaryText';

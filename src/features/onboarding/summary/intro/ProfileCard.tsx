@@ -1,6 +1,5 @@
 import { intl } from '../../../../i18n';
-import { selectors, useAppSelector } from '../../../../store';
-import { getLocalDate } from '../../../../store';
+import { getLocalDate, selectors, useAppSelector } from '../../../../store';
 import { DefaultText, Message } from '../../../../ui';
 import { CardHeading } from '../parts/CardHeading';
 import { SummaryCard } from '../parts/SummaryCard';

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SkillLevel } from '../../../../store';
-import { ChildGender } from '../../../../store';
+import { ChildGender, type SkillLevel } from '../../../../store';
 import { colorOf, Message, useTheme } from '../../../../ui';
 import { BabyIcon } from '../icons/BabyIcon';
 import { LevelIcon } from '../icons/LevelIcon';

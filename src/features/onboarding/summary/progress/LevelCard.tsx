@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { SkillLevels } from '../../../../store';
-import { selectors, useAppSelector } from '../../../../store';
-import { ChildSkill } from '../../../../store';
+import { ChildSkill, selectors, useAppSelector, type SkillLevels } from '../../../../store';
 import { DefaultText, Message } from '../../../../ui';
 import { CardHeading } from '../parts/CardHeading';
 import { semiboldChunks } from '../parts/semiboldChunks';

@@ -1,6 +1,4 @@
-import { getChildAgeMonths } from '../../../../store';
-import type { SkillLevels } from '../../../../store';
-import { ChildSkill } from '../../../../store';
+import { ChildSkill, getChildAgeMonths, type SkillLevels } from '../../../../store';
 
 export interface SkillImprovement {
   areaThatNeedsImprovement: ChildSkill | '';
@@ -19,7 +17,7 @@ const YOUNGEST_SHOWN_AFTER_MONTHS = 3;
 export function isEligibleForSkillImprovement(
   birthday: string | undefined,
   levels: SkillLevels,
-  now: Date,
+  now: Date = new Date(),
 ): SkillImprovement {
   const [lowest, next] = SKILLS.map((skill) => ({ skill, level: levels[skill] })).sort(
     (a, b) => a.level - b.level,
