@@ -63,7 +63,6 @@ export function HistoricalSummary({ statisticType }: { statisticType: StatisticT
           spacing={spacing}
           initialSpacing={INNER_MARGIN}
           endSpacing={INNER_MARGIN}
-          labelWidth={spacing + BAR_WIDTH}
           frontColor={theme.colors.tertiary}
           barBorderTopLeftRadius={6}
           barBorderTopRightRadius={6}

@@ -72,7 +72,6 @@ export function StatisticsBySkill({ statisticType }: { statisticType: StatisticT
           spacing={spacing}
           initialSpacing={SIDE_MARGIN - BAR_WIDTH / 2}
           endSpacing={SIDE_MARGIN - BAR_WIDTH / 2}
-          labelWidth={spacing + BAR_WIDTH}
           barBorderTopLeftRadius={8}
           barBorderTopRightRadius={8}
           yAxisLabelWidth={Y_LABEL_WIDTH}
