@@ -35,7 +35,10 @@ export function DevelopmentPlanDayPickerCard({
       hitSlop={0}
       testID={`plan-day-${date.getDay()}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(completed)}
       style={[
         styles.card,
         { backgroundColor: active ? colors.primary : colors.backgroundSecondary },
