@@ -82,7 +82,8 @@ describe('progress tab', () => {
       await ariaLabel(page, 'statistics-by-skill-chart'),
       'Physical 75%, Cognitive 0%, Linguistic 0%, Social 25%',
     );
-    assert.equal(await ariaLabel(page, 'historical-summary-chart'), '1: 5, 2: 4');
+    // The backend hands months 1 and 2 back as a list from month 0, as the database does.
+    assert.equal(await ariaLabel(page, 'historical-summary-chart'), '0: 0, 1: 5, 2: 4');
     await settle(page, 900);
     await screenshotBothThemes(page, 'progress-statistics');
     await page.getByTestId('segmented-control-input-activity').click();

@@ -39,7 +39,10 @@ export function ChildMetricHistoryLineGraphCard({ data }: { data: ChildMetricSum
   }, []);
 
   const plotWidth = windowWidth - 2 * HORIZONTAL_PADDING - 2 * CARD_PADDING - Y_LABEL_WIDTH;
-  const spacing = points.length > 1 ? (plotWidth - 2 * DATA_MARGIN) / (points.length - 1) : 0;
+  // A single point stands in the middle, with the whole width as its touch area and label room.
+  const single = points.length <= 1;
+  const spacing = single ? plotWidth / 2 : (plotWidth - 2 * DATA_MARGIN) / (points.length - 1);
+  const sideSpacing = single ? plotWidth / 2 : DATA_MARGIN;
   const label = {
     fontFamily: fontFace('normal'),
     fontSize: typography.size.xs,
@@ -81,8 +84,8 @@ export function ChildMetricHistoryLineGraphCard({ data }: { data: ChildMetricSum
             getMetricLabel(Number(value), data.metric, data.unitSystem) ?? ''
           }
           yAxisLabelWidth={Y_LABEL_WIDTH}
-          initialSpacing={DATA_MARGIN}
-          endSpacing={DATA_MARGIN}
+          initialSpacing={sideSpacing}
+          endSpacing={sideSpacing}
           spacing={spacing}
           color={colors.tertiary}
           thickness={2}

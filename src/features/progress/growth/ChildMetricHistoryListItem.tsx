@@ -46,6 +46,8 @@ export function ChildMetricHistoryListItem({
     });
 
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  // Hidden at rest, so its red does not show at the row's rounded corners.
+  const buttonStyle = useAnimatedStyle(() => ({ opacity: offset.value < 0 ? 1 : 0 }));
 
   const remove = () => {
     vibrate();
@@ -54,14 +56,16 @@ export function ChildMetricHistoryListItem({
 
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} testID={`history-row-${item.x}`}>
-      <Pressable
-        testID={`history-delete-${item.x}`}
-        accessibilityRole="button"
-        onPress={remove}
-        style={[styles.delete, { backgroundColor: colors.red500 }]}
-      >
-        <BinIconSvg size={22} color={colors.white} />
-      </Pressable>
+      <Animated.View style={[styles.delete, buttonStyle]}>
+        <Pressable
+          testID={`history-delete-${item.x}`}
+          accessibilityRole="button"
+          onPress={remove}
+          style={[styles.deleteButton, { backgroundColor: colors.red500 }]}
+        >
+          <BinIconSvg size={22} color={colors.white} />
+        </Pressable>
+      </Animated.View>
       <GestureDetector gesture={pan}>
         <Animated.View
           testID={`history-swipe-${item.x}`}
@@ -82,9 +86,8 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: DELETE_WIDTH,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  deleteButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

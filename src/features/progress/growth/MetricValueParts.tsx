@@ -61,5 +61,5 @@ export function MetricValueParts({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
-  unit: { marginLeft: 2, marginRight: 6 },
+  unit: { marginLeft: 4, marginRight: 10, marginBottom: 2 },
 });

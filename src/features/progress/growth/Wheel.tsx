@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { PickerRow } from '../../../store';
 import { DefaultText, ScrollPicker } from '../../../ui';
+import { VISIBLE_ROWS } from '../../../ui/picker/pickerMath';
+import { PICKER_OPTION_HEIGHT } from '../../../ui/theme/layout';
 
 export interface WheelProps {
   testID: string;
@@ -32,5 +34,6 @@ export function WheelComma() {
 }
 
 const styles = StyleSheet.create({
-  wheel: { flex: 1 },
+  // The wheel needs a bounded height, or the list lays out every row.
+  wheel: { flex: 1, height: VISIBLE_ROWS * PICKER_OPTION_HEIGHT },
 });
