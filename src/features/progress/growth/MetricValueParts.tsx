@@ -49,7 +49,9 @@ export function MetricValueParts({
             size="xl"
             weight="medium"
             color="textSecondary"
-            style={styles.unit}
+            marginLeft={4}
+            marginRight={10}
+            marginBottom={2}
           >
             {part}
           </DefaultText>
@@ -61,5 +63,4 @@ export function MetricValueParts({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
-  unit: { marginLeft: 4, marginRight: 10, marginBottom: 2 },
 });

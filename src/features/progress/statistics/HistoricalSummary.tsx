@@ -61,7 +61,8 @@ export function HistoricalSummary({ statisticType }: { statisticType: StatisticT
           yAxisLabelTexts={['0', tickLabel(maxValue)]}
           barWidth={BAR_WIDTH}
           spacing={spacing}
-          initialSpacing={INNER_MARGIN}
+          // The chart sets one spacing before the first bar itself.
+          initialSpacing={Math.max(0, INNER_MARGIN - spacing)}
           endSpacing={INNER_MARGIN}
           frontColor={theme.colors.tertiary}
           barBorderTopLeftRadius={6}

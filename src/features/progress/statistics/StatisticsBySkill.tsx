@@ -70,8 +70,9 @@ export function StatisticsBySkill({ statisticType }: { statisticType: StatisticT
           noOfSections={4}
           barWidth={BAR_WIDTH}
           spacing={spacing}
-          initialSpacing={SIDE_MARGIN - BAR_WIDTH / 2}
-          endSpacing={SIDE_MARGIN - BAR_WIDTH / 2}
+          // The chart sets one spacing before the first bar itself.
+          initialSpacing={Math.max(0, SIDE_MARGIN - spacing)}
+          endSpacing={SIDE_MARGIN - spacing / 2}
           barBorderTopLeftRadius={8}
           barBorderTopRightRadius={8}
           yAxisLabelWidth={Y_LABEL_WIDTH}
