@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../ui';
 
@@ -14,18 +14,14 @@ export function CardList<T>({ data, renderItem, keyOf }: CardListProps<T>) {
   return (
     <View testID="card-list" style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}>
       {data.map((item, index) => (
-        <Fragment key={keyOf(item)}>
-          <View
-            style={
-              index < data.length - 1 && {
-                borderBottomWidth: 1,
-                borderBottomColor: colors.border,
-              }
-            }
-          >
-            {renderItem(item)}
-          </View>
-        </Fragment>
+        <View
+          key={keyOf(item)}
+          style={
+            index < data.length - 1 && { borderBottomWidth: 1, borderBottomColor: colors.border }
+          }
+        >
+          {renderItem(item)}
+        </View>
       ))}
     </View>
   );

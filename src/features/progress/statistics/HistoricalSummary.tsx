@@ -61,9 +61,9 @@ export function HistoricalSummary({ statisticType }: { statisticType: StatisticT
           yAxisLabelTexts={['0', tickLabel(maxValue)]}
           barWidth={BAR_WIDTH}
           spacing={spacing}
-          // The chart sets one spacing before the first bar itself.
-          initialSpacing={Math.max(0, INNER_MARGIN - spacing)}
-          endSpacing={INNER_MARGIN}
+          // The chart leaves its initial spacing twice before the first bar.
+          initialSpacing={INNER_MARGIN / 2}
+          endSpacing={INNER_MARGIN / 2}
           frontColor={theme.colors.tertiary}
           barBorderTopLeftRadius={6}
           barBorderTopRightRadius={6}

@@ -70,9 +70,9 @@ export function StatisticsBySkill({ statisticType }: { statisticType: StatisticT
           noOfSections={4}
           barWidth={BAR_WIDTH}
           spacing={spacing}
-          // The chart sets one spacing before the first bar itself.
-          initialSpacing={Math.max(0, SIDE_MARGIN - spacing)}
-          endSpacing={SIDE_MARGIN - spacing / 2}
+          // The chart leaves its initial spacing twice before the first bar.
+          initialSpacing={SIDE_MARGIN / 2}
+          endSpacing={SIDE_MARGIN / 2}
           barBorderTopLeftRadius={8}
           barBorderTopRightRadius={8}
           yAxisLabelWidth={Y_LABEL_WIDTH}

@@ -82,7 +82,7 @@ export function ProgressChildMetricsCard({ data }: { data: ChildMetricSummary })
       <View style={styles.topRow}>
         <View style={styles.title}>
           <ChildSvg size={18} color={colors.tertiary} />
-          <DefaultText weight="semibold" color="tertiary">
+          <DefaultText weight="semibold" color="tertiary" textTransform="capitalize">
             <Message id={`babyMetrics.historyScreen.title.${data.metric}` as MessageId} />
           </DefaultText>
         </View>
