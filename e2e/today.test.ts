@@ -185,7 +185,7 @@ describe('the Today tab', () => {
     await settle(page);
     await screenshotBothThemes(page, 'today-growth');
     await page.getByTestId('growth-card-weight').click();
-    await page.getByTestId('placeholder-LogWeight').waitFor(LOAD);
+    await page.getByTestId('log-weight-screen').waitFor(LOAD);
   });
 
   test('with Monday picked, the clock passing midnight selects Thursday', async () => {
