@@ -36,6 +36,7 @@ export function DevelopmentPlanDayPickerCard({
       testID={`plan-day-${date.getDay()}`}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(completed) }}
       style={[
         styles.card,
         { backgroundColor: active ? colors.primary : colors.backgroundSecondary },
