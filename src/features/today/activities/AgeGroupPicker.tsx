@@ -32,7 +32,7 @@ const AgeGroupChip = memo(function AgeGroupChip({
     <Pressable
       testID={`age-group-${group.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onPress(group)}
       style={[
         styles.chip,

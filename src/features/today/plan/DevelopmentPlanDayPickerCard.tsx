@@ -35,8 +35,11 @@ export function DevelopmentPlanDayPickerCard({
       hitSlop={0}
       testID={`plan-day-${date.getDay()}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(completed) }}
+      // The aria forms, which the web build also writes out (it ignores the state and value).
+      aria-selected={active}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(completed)}
       style={[
         styles.card,
         { backgroundColor: active ? colors.primary : colors.backgroundSecondary },
