@@ -7,7 +7,6 @@ import {
   defaultNow,
   openAsParent,
   screenshotBothThemes,
-  settle,
   setUpBrowser,
   type ParentOptions,
 } from './fixtures';
