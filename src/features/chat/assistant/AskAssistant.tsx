@@ -1,6 +1,7 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+// Not the sheet's own scroll view: that one sizes the sheet to its content, not to the frame.
+import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Activity } from '../../../store';
 import {
@@ -65,7 +66,7 @@ export function AskAssistant({ activity }: AskAssistantProps) {
       <QuestionChips onOwnQuestion={openOwnQuestion} onQuestion={openQuestion} />
       <AppSheet ref={sheetRef} bottomSpace={16} testID="assistant-sheet">
         <View style={{ height: sheetHeight }}>
-          <BottomSheetScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
             <AssistantHeading />
             {question ? (
               <QuestionPill style={styles.asked}>
@@ -84,7 +85,7 @@ export function AskAssistant({ activity }: AskAssistantProps) {
                 <ChatLoader />
               )
             ) : null}
-          </BottomSheetScrollView>
+          </ScrollView>
           {question === null && answer === null ? (
             <ActivityChatInput onSubmit={assistant.askOwn} fieldRef={fieldRef} />
           ) : null}

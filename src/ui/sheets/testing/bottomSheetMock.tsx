@@ -93,15 +93,5 @@ export const BottomSheetBackdrop = (props: Record<string, unknown>) => (
 
 export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => children;
 
-export function BottomSheetScrollView({
-  children,
-  contentContainerStyle,
-}: {
-  children?: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-}) {
-  return <View style={contentContainerStyle}>{children}</View>;
-}
-
 /** The sheet's own field is a plain text field here. */
 export { TextInput as BottomSheetTextInput } from 'react-native';
