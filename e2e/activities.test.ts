@@ -110,11 +110,17 @@ describe('activities', () => {
   });
 
   test('“More activities”, a skill, then a chip filters the rows', async () => {
-    const { page } = await openToday();
+    const { page } = await openToday({
+      child: {
+        weeks: CHILD_WEEKS,
+        name: 'Mila',
+        completedActivities: [{ id: 'physical-leg-cycling', daysAgo: 2 }],
+      },
+    });
     await page.getByTestId('more-activities').click();
     await page.getByTestId('activities-screen').waitFor(LOAD);
     await page.getByText('Browse by skill').waitFor();
-    await page.getByText("Your child hasn't completed any activities yet.").waitFor();
+    await page.getByTestId('recent-activity-physical-leg-cycling').waitFor(LOAD);
     await screenshotBothThemes(page, 'activities');
 
     await page.getByTestId('list-row-skills.physical').click();
