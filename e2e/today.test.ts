@@ -83,13 +83,14 @@ describe('the Today tab', () => {
     await page.getByText("We'll start calibrating to Mila's current abilities").waitFor();
     await screenshotBothThemes(page, 'today-welcome-sheet');
 
-    // Drag the sheet down by its top edge.
+    // Drag the sheet down by its title, well inside the sheet.
     const box = await sheet.boundingBox();
     assert.ok(box, 'the sheet is on screen');
     const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y - 12);
+    const start = box.y + 40;
+    await page.mouse.move(x, start);
     await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y - 12 + step * 60);
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, start + step * 60);
     await page.mouse.up();
     await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
 
@@ -125,6 +126,18 @@ describe('the Today tab', () => {
       LOAD,
     );
     await screenshotBothThemes(page, 'today-articles', 1_200);
+
+    // A second press on the shown tab's button brings the page back to its top.
+    await page.getByTestId('tab-Today').click();
+    await page.getByTestId('plan-week-strip').waitFor();
+    await page.waitForFunction(
+      () => {
+        const strip = document.querySelector('[data-testid="plan-week-strip"]');
+        return strip !== null && strip.getBoundingClientRect().top > 0;
+      },
+      undefined,
+      LOAD,
+    );
   });
 
   test('turns Tuesday’s ring to 20 % when a mark arrives through the record', async () => {

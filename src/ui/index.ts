@@ -47,6 +47,7 @@ export { LottieAnimation } from './animations/LottieAnimation';
 export { StreakFireLottie } from './animations/StreakFireLottie';
 export { GoogleSvg } from './assets/GoogleSvg';
 export { openBrowser } from './hooks/openBrowser';
+export { openOutside } from './hooks/openOutside';
 export { usePadding } from './containers/usePadding';
 export { BottomButton } from './buttons/BottomButton';
 export { ArrowClockwiseSvg } from './icons/ArrowClockwiseSvg';

@@ -35,7 +35,6 @@ export function DevelopmentPlanDayPickerCard({
       hitSlop={0}
       testID={`plan-day-${date.getDay()}`}
       accessibilityRole="button"
-      // The aria forms, which the web build also writes out (it ignores the state and value).
       aria-selected={active}
       aria-valuemin={0}
       aria-valuemax={100}
