@@ -140,6 +140,13 @@ describe('the wheel picker on the web', () => {
       `window.kitVibrations.filter((p) => JSON.stringify(p) === '[40]').length`,
     );
 
+  test('showing the wheel at its row reports nothing', async () => {
+    const { page } = app;
+    await page.waitForTimeout(1_000);
+    assert.equal(await reportsSoFar(page), 0);
+    assert.equal(await restHaptics(page), 0);
+  });
+
   test('a tapped row is reported once, without a haptic of its own', async () => {
     const { page } = app;
     await page.getByTestId('scroll-picker').scrollIntoViewIfNeeded();

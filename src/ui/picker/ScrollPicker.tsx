@@ -74,7 +74,12 @@ function ScrollPickerWheel({
     [options, count, setIsScrolling, setValue],
   );
 
-  const [webSettle] = useState(() => createWebSettle(WEB_SETTLE_MS));
+  const [webSettle] = useState(() => {
+    const settle = createWebSettle(WEB_SETTLE_MS);
+    // The list's own scroll to the first row arrives as a scroll event; showing the wheel is no rest.
+    if (initialIndex > 0) settle.scrollingTo(initialIndex * H);
+    return settle;
+  });
   useEffect(() => () => webSettle.cancel(), [webSettle]);
 
   const restOnWeb = useCallback(
