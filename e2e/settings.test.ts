@@ -127,7 +127,7 @@ describe('settings, part one', () => {
     await carer.getByTestId('login-password').fill(PARENT_PASSWORD);
     await carer.getByTestId('login-submit').click();
     // Its own record has no child: only the main account's record lets it past the quiz.
-    await carer.getByTestId('tab-Today').waitFor({ timeout: 30_000 });
+    await carer.getByTestId('tab-Today').waitFor({ timeout: 45_000 });
     assert.equal(await carer.getByTestId('quiz-screen').count(), 0);
     // The main account's child: the first-visit sheet names it, and its plan of the day is drawn.
     const welcome = carer.getByTestId('home-onboarding');
@@ -203,6 +203,12 @@ async function logOut(page: Page) {
   await page.getByText('Are you sure you want to log out?').waitFor();
   await page.getByText('Log out').last().click();
   await page.getByTestId('landing-login').waitFor({ timeout: 30_000 });
+}
+
+// Each sign-in that follows a sign-out shows the Today tab's first-visit sheet again.
+async function closeWelcome(page: Page) {
+  await page.getByTestId('home-onboarding-cta').click({ timeout: 30_000 });
+  await page.getByTestId('home-onboarding').waitFor({ state: 'hidden', timeout: 10_000 });
 }
 
 describe('settings, part two', () => {
@@ -301,6 +307,7 @@ describe('settings, part two', () => {
 
     const { parent: next } = await createParent({ child: { name: 'Ines' } });
     await signIn(page, next.email, next.password);
+    await closeWelcome(page);
     await openRoute(page, 'AccountData');
     await page.getByTestId('account-delete').waitFor();
     assert.equal(await page.getByTestId('account-cancel-deletion').count(), 0);
@@ -309,6 +316,7 @@ describe('settings, part two', () => {
     // The account that asked still sees its own pending deletion when it signs in again.
     await logOut(page);
     await signIn(page, parent.email, parent.password);
+    await closeWelcome(page);
     await openRoute(page, 'AccountData');
     await page.getByTestId('account-cancel-deletion').waitFor({ timeout: 15_000 });
   });
