@@ -1,5 +1,6 @@
 export { useAppSelector } from '../../store';
 export { useClipboard } from './useClipboard';
 export { useEmail } from './useEmail';
+export { openLink } from './openLink';
 export { usePadding } from '../containers/usePadding';
 export { useScrollToTop } from './useScrollToTop';

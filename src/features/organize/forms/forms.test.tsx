@@ -51,7 +51,9 @@ describe('row positions', () => {
 
   it('draws a one-option list as one row with square top and separators only between rows', () => {
     const one = [EVENT_ALERT_TYPES[0]!];
-    renderWithKit(<SelectList options={one} value={CalendarAlertType.None} onSelect={() => () => undefined} />);
+    renderWithKit(
+      <SelectList options={one} value={CalendarAlertType.None} onSelect={() => () => undefined} />,
+    );
     expect(styleOf('select-list-none')).toMatchObject({
       borderTopLeftRadius: 0,
       borderBottomLeftRadius: 13,
