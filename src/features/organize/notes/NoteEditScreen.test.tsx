@@ -59,7 +59,9 @@ describe('NoteEditScreen', () => {
     it('stores a stored note again, unchanged or emptied', () => {
       const unchanged = openEditor(STORED, 'n1');
       leave();
-      expect(payloadsOf(unchanged.dispatched, UPDATE)).toEqual([{ text: 'Ask about sleep.', id: 'n1' }]);
+      expect(payloadsOf(unchanged.dispatched, UPDATE)).toEqual([
+        { text: 'Ask about sleep.', id: 'n1' },
+      ]);
       unchanged.unmount();
 
       const emptied = openEditor(STORED, 'n1');
