@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { RootParamList } from '../../../navigation/navigationRef';
+import { RouteName } from '../../../navigation/RouteName';
 import { actions, type Note } from '../../../store';
 import { spyOnHaptics } from '../../../ui/testing/mockHaptics';
 import { payloadsOf, renderOrganize } from '../testing/renderOrganize';
@@ -21,13 +22,13 @@ function openEditor(notes: Record<string, Note>, id?: string) {
   const rendered = renderOrganize(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Notes" component={NotesStandIn} />
-        <Stack.Screen name="NoteEdit" component={NoteEditScreen} />
+        <Stack.Screen name={RouteName.Notes} component={NotesStandIn} />
+        <Stack.Screen name={RouteName.NoteEdit} component={NoteEditScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { notes },
   );
-  act(() => navigation.navigate('NoteEdit', id ? { id } : undefined));
+  act(() => navigation.navigate(RouteName.NoteEdit, id ? { id } : undefined));
   return rendered;
 }
 
