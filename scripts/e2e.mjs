@@ -38,6 +38,10 @@ const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--outpu
     EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
     EXPO_PUBLIC_POSTHOG_API_KEY: 'e2e-product-analytics',
     EXPO_PUBLIC_POSTHOG_HOST: productAnalyticsUrl,
+    // The test-only kit page is left out of every other build.
+    EXPO_PUBLIC_KIT_PAGE: 'on',
+    // Its own cache: the export's --clear must not empty the one npm start keeps.
+    TOLVANE_METRO_CACHE_DIR: join(tmpdir(), 'tolvane-e2e-metro-cache'),
   },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);

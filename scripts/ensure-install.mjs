@@ -27,12 +27,26 @@ if (process.argv.includes('--stamp')) {
 }
 const current = existsSync(stampPath) ? readFileSync(stampPath, 'utf8').trim() : '';
 if (current !== wanted) {
-  console.log('Installing dependencies (npm ci)...');
+  const why = !existsSync(join(root, 'node_modules'))
+    ? 'this is the first run on this clone'
+    : current
+      ? 'package.json, package-lock.json or Node.js changed since the last install'
+      : 'node_modules was not installed by this script, so it may not match the lock file';
+  console.log(
+    `Installing the dependencies with npm ci (${why}).\n` +
+      'This replaces node_modules with exactly what package-lock.json lists: about 1,700 packages, ' +
+      'roughly two minutes on a good connection; npm shows only a spinner until it is done.',
+  );
+  const startedAt = Date.now();
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   const result = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {
-    console.error('npm ci failed');
+    console.error(
+      'npm ci failed (see above). Check the network connection and the Node.js version ' +
+        '(node --version), then run the command again.',
+    );
     process.exit(result.status ?? 1);
   }
   writeFileSync(stampPath, wanted + '\n');
+  console.log(`Dependencies installed in ${Math.round((Date.now() - startedAt) / 1000)} s.`);
 }

@@ -228,7 +228,7 @@ describe('articles', () => {
 
   it('cite only public health bodies', () => {
     const cited = everyArticle.flatMap(({ language, article }) =>
-      article.sources.filter((source) => !isPublicBody(source)).map((s) => `${language}: ${s}`),
+      (article.sources ?? []).filter((source) => !isPublicBody(source)).map((s) => `${language}: ${s}`),
     );
     expect(cited).toEqual([]);
   });

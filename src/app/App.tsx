@@ -14,9 +14,8 @@ import { ModalProvider } from '../ui';
 import { Navigator } from '../navigation/Navigator';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { MessageProvider } from '../i18n';
-import { KitScreen } from '../ui/kit/KitScreen';
 import { poppinsFaces } from '../ui/typography/poppinsFaces';
-import { isKitPage } from './isKitPage';
+import { isKitPage, kitScreen } from './isKitPage';
 import { startApp } from './startApp';
 import { wrapWithErrorTracker } from './wrapWithErrorTracker';
 
@@ -26,7 +25,8 @@ export const { store, persistor } = startApp();
 export function App() {
   useHandleNotificationsInForeground();
   const [fontsLoaded, fontError] = useFonts(poppinsFaces);
-  if (isKitPage()) return <KitScreen />;
+  const KitPage = isKitPage() ? kitScreen : null;
+  if (KitPage) return <KitPage />;
   if (!fontsLoaded && !fontError) return null;
   return (
     <Provider store={store}>

@@ -140,3 +140,11 @@ describe('German skill names inside other texts', () => {
     );
   });
 });
+
+describe('German reset-password texts', () => {
+  it('offers a new key in the gender of the title\'s "Schlüssel"', () => {
+    const german = formatterOf('de');
+    expect(german.formatMessage({ id: 'resetPassword.title' })).toContain('Schlüssel');
+    expect(german.formatMessage({ id: 'resetPassword.subtitle' })).toMatch(/einen neuen$/);
+  });
+});

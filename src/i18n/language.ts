@@ -7,6 +7,7 @@ import { dateLocales } from './dateLocales';
 import { LANGUAGE_CODES, type LanguageCode } from './LanguageCode';
 import type { MessageFormatter } from './MessageFormatter';
 import { readDeviceLocale } from './readDeviceLocale';
+import { setDocumentLanguage } from './setDocumentLanguage';
 
 // Chosen once at load; a change of the device language shows at the next start.
 const choice = chooseLanguage(readDeviceLocale());
@@ -26,6 +27,7 @@ const shapes = Object.fromEntries(created.map(([code, { shape }]) => [code, shap
 >;
 
 export const localeCode: LanguageCode = choice.localeCode;
+setDocumentLanguage(localeCode);
 export const intl: MessageFormatter = languages[localeCode];
 export const locale: string | undefined = choice.locale;
 export const dateLocale: Locale = dateLocales[localeCode];

@@ -6,6 +6,7 @@ export { useAppSelector } from './hooks/useAppSelector';
 export { useAppDispatch, type AppDispatch } from './hooks/useAppDispatch';
 export { useFactorySelector } from './hooks/useFactorySelector';
 export { useHandleError } from './hooks/useHandleError';
+export { useNewRecordKey } from './hooks/useNewRecordKey';
 export { handleError } from './errors/handleError';
 export { generateAppErrorObject } from './errors/generateAppErrorObject';
 export {
@@ -38,7 +39,7 @@ export type { AppState } from './slices/appSlice';
 export type { ArticleState } from './slices/articleSlice';
 export type { AuthState } from './slices/authSlice';
 export type { FeatureFlagState, FeatureFlags } from './slices/featureFlagSlice';
-export type { MilestoneState } from './slices/milestoneSlice';
+export type { MilestoneCompletionBatch, MilestoneState } from './slices/milestoneSlice';
 export type { NetworkState } from './slices/networkSlice';
 export type { OnboardingState } from './slices/onboardingSlice';
 export type { QuizState } from './slices/quizSlice';
@@ -64,6 +65,7 @@ export { createChildFromQuizAnswers } from './rules/createChildFromQuizAnswers';
 export { parseNote, type ParsedNote } from './rules/parseNote';
 export { sortMilestoneGroups } from './rules/sortMilestoneGroups';
 export { keepValidDocuments, type ContentKind } from './content/keepValidDocuments';
+export { activityPlanWithFallbacks } from './content/contentSchemas';
 export { ChildMetric } from './constants/child';
 export { errorReportSaga } from './errors/errorReportSaga';
 export * from './rules/dates';
@@ -83,6 +85,7 @@ export type {
   ChildMetricEntry,
   MedicalRecordDeletion,
   MedicalRecordRequest,
+  NewMedicalRecordRequest,
 } from './slices/childrenActions';
 export { toDayKey } from './slices/uiSlice';
 export type { CoparentInvite } from './slices/userSlice';

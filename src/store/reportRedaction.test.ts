@@ -52,9 +52,9 @@ describe('redactActionForReport', () => {
   });
 
   it.each([
-    actions.organize.addNote('pediatrician number'),
+    actions.organize.addNote({ text: 'pediatrician number', id: 'n1' }),
     actions.children.addMedicalRecord({
-      record: medical.m1 as MedicalRecord,
+      record: { ...(medical.m1 as MedicalRecord), id: 'm1' },
       shouldNavigateToList: false,
     }),
   ])('drops the payload of $type', (action) => {

@@ -1,8 +1,13 @@
 /** @jest-environment node */
+import WebSocket from 'ws';
 import { errorCode } from '../../../src/platform/backend/BackendError';
 import { developmentIdToken } from '../../../src/platform/backend/local/developmentIdToken';
 import { startTestBackend, type TestBackend } from '../testing/startTestBackend';
 import { localClient, postJson, type LocalClient } from '../testing/localClient';
+import { nodeFetch } from '../testing/nodeFetch';
+import { createLocalBackend } from '../../../src/platform/backend/local/createLocalBackend';
+import { memoryKeyValueStore } from '../../../src/platform/backend/local/KeyValueStore';
+import type { SocketLike } from '../../../src/platform/backend/local/SocketLike';
 import { TokenService } from './TokenService';
 
 let backend: TestBackend;
@@ -154,5 +159,30 @@ describe('ID tokens', () => {
     backend.current.core.accounts.delete(user.uid);
     expect(await codeOf(auth.getIdToken(true))).toBe('auth/user-token-expired');
     expect(auth.currentUser()).toBeNull();
+  });
+
+  it('does not refresh in a loop on a device whose clock is a month behind', async () => {
+    const tokenRequests: string[] = [];
+    const behind = createLocalBackend({
+      url: backend.url,
+      functionsRegion: 'us-west1',
+      storage: memoryKeyValueStore(),
+      createSocket: (address) => new WebSocket(address) as unknown as SocketLike,
+      fetch: (url, init) => {
+        if (url.endsWith('/auth/v1/token')) tokenRequests.push(url);
+        return nodeFetch(url, init);
+      },
+    });
+    const realNow = Date.now;
+    const monthMs = 30 * 24 * 3600 * 1000;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() - monthMs);
+    try {
+      await behind.auth.createUserWithEmail('slow-clock@example.test', 'some-password');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(tokenRequests).toEqual([]);
+    } finally {
+      jest.restoreAllMocks();
+      await behind.dispose();
+    }
   });
 });

@@ -164,7 +164,8 @@ export class DatabaseSocketServer {
     if (connection.expiryTimer) clearTimeout(connection.expiryTimer);
     connection.expiryTimer = null;
     connection.auth = auth;
-    if (expiresAt !== null) {
+    // The socket may have closed while its token was being checked; a timer would outlive it.
+    if (expiresAt !== null && this.connections.has(connection)) {
       const delay = Math.max(0, expiresAt * 1000 - Date.now());
       connection.expiryTimer = setTimeout(
         () => {

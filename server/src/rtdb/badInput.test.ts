@@ -162,3 +162,31 @@ describe('origins', () => {
     expect(refused.status).toBe(403);
   });
 });
+
+describe('a socket that closes early', () => {
+  it('leaves no token-expiry timer behind when it closes while its token is checked', async () => {
+    const started = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    try {
+      const raw = await rawSocket();
+      const closed = new Promise((resolve) => raw.socket.once('close', resolve));
+      raw.socket.send(JSON.stringify({ t: 'req', id: 1, op: 'auth', token }));
+      raw.socket.terminate();
+      await closed;
+      // Long enough for the server to see the close and finish checking the token.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const expiryTimers = started.mock.calls
+        .map(([, delay], index) => ({
+          delay,
+          timer: started.mock.results[index]?.value as unknown,
+        }))
+        .filter(({ delay }) => Number(delay) > 60_000)
+        .map(({ timer }) => timer);
+      const clearedTimers = new Set(cleared.mock.calls.map(([timer]) => timer as unknown));
+      expect(expiryTimers.filter((timer) => !clearedTimers.has(timer))).toEqual([]);
+    } finally {
+      started.mockRestore();
+      cleared.mockRestore();
+    }
+  });
+});

@@ -11,6 +11,8 @@ export interface TestBackend {
   dataDir: string;
   /** Stops the server and starts it again on the same port and data folder. */
   restart(): Promise<void>;
+  /** Stops the server until the returned function starts it again on the same port and data. */
+  takeOffline(): Promise<() => Promise<void>>;
   close(): Promise<void>;
 }
 
@@ -34,8 +36,15 @@ export async function startTestBackend(
     url: first.url,
     dataDir,
     async restart() {
+      await (
+        await handle.takeOffline()
+      )();
+    },
+    async takeOffline() {
       await handle.current.close();
-      handle.current = await startBackend({ ...settings, port });
+      return async () => {
+        handle.current = await startBackend({ ...settings, port });
+      };
     },
     async close() {
       await handle.current.close();

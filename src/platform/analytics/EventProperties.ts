@@ -1,2 +1,2 @@
 /** Flat event or user properties, passed to every sink unchanged. */
-export type EventProperties = Readonly<Record<string, string | number | boolean>>;
+export type EventProperties = Readonly<Record<string, string | number | boolean | null>>;

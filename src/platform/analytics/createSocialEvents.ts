@@ -22,7 +22,7 @@ export function createSocialEvents(options: SocialEventsOptions): SocialEventsPo
   const configured = options.appId !== '' && options.clientToken !== '';
   let started = false;
   let userId: string | null = null;
-  let userData: Record<string, string | number | boolean> = {};
+  let userData: Record<string, EventProperties[string]> = {};
   let anonymousId: string | undefined;
   let advertiserTracking = false;
 

@@ -15,6 +15,13 @@ export interface CaptureContext {
   extra?: Record<string, unknown>;
 }
 
+export interface Breadcrumb {
+  category?: string;
+  message?: string;
+  level?: SeverityLevel;
+  data?: Record<string, unknown>;
+}
+
 export interface StoreEnhancerOptions {
   /** Shapes each recorded action; null records none. */
   actionTransformer: (action: { type: string }) => { type: string } | null;
@@ -31,6 +38,10 @@ export const errorTracker = {
   /** Returns the tracker's issue id. */
   captureException(error: unknown, context?: CaptureContext): string {
     return Sentry.captureException(error, context);
+  },
+  /** Leaves a trail entry that travels with the next report. */
+  addBreadcrumb(breadcrumb: Breadcrumb): void {
+    Sentry.addBreadcrumb(breadcrumb);
   },
   setUser(user: { id: string; email?: string } | null): void {
     Sentry.setUser(user);

@@ -1,23 +1,15 @@
-import type { z } from 'zod';
 import { errorTracker } from '../../platform/errorTracker';
-import type {
-  Activity,
-  ActivityPlanWeek,
-  Article,
-  Milestone,
-  MilestoneGroup,
-} from '../types/content';
+import type { Activity, Article, Milestone, MilestoneGroup } from '../types/content';
 import {
-  activityPlanWeekSchema,
-  activitySchema,
-  articleSchema,
-  milestoneGroupSchema,
-  milestoneSchema,
+  activityWithFallbacks,
+  articleWithFallbacks,
+  milestoneGroupWithFallbacks,
+  milestoneWithFallbacks,
+  showableId,
 } from './contentSchemas';
 
 interface ContentDocuments {
   activity: Activity;
-  activityPlan: ActivityPlanWeek;
   article: Article;
   milestone: Milestone;
   milestoneGroup: MilestoneGroup;
@@ -25,46 +17,43 @@ interface ContentDocuments {
 
 export type ContentKind = keyof ContentDocuments;
 
-const SCHEMAS: Readonly<Record<ContentKind, z.ZodType>> = {
-  activity: activitySchema,
-  activityPlan: activityPlanWeekSchema,
-  article: articleSchema,
-  milestone: milestoneSchema,
-  milestoneGroup: milestoneGroupSchema,
+const WITH_FALLBACKS: {
+  readonly [Kind in ContentKind]: (
+    document: Record<string, unknown>,
+    id: string,
+  ) => ContentDocuments[Kind];
+} = {
+  activity: activityWithFallbacks,
+  article: articleWithFallbacks,
+  milestone: milestoneWithFallbacks,
+  milestoneGroup: milestoneGroupWithFallbacks,
 };
 
-function documentId(document: unknown): string {
-  if (document && typeof document === 'object') {
-    const { id, week } = document as { id?: unknown; week?: unknown };
-    if (typeof id === 'string') return id;
-    if (typeof week === 'number') return String(week);
-  }
-  return 'unknown';
-}
-
 /**
- * The documents of a content read that the app can show, each kept whole (unknown fields
- * included). Every invalid one is skipped and reported as a warning.
+ * The documents of a content read as the app shows them: each kept with every field it carries,
+ * a missing or malformed field given its fallback. Only a document that cannot be shown at all
+ * (not a record, or without an id) is skipped, and reported as a warning.
  */
 export function keepValidDocuments<Kind extends ContentKind>(
   kind: Kind,
   documents: readonly unknown[],
 ): ContentDocuments[Kind][] {
-  const schema = SCHEMAS[kind];
+  const withFallbacks = WITH_FALLBACKS[kind];
   const kept: ContentDocuments[Kind][] = [];
-  for (const document of documents) {
-    const result = schema.safeParse(document);
-    if (result.success) {
-      kept.push(document as ContentDocuments[Kind]);
-      continue;
+  documents.forEach((document, position) => {
+    const id = showableId(document);
+    if (id !== null) {
+      kept.push(withFallbacks(document as Record<string, unknown>, id));
+      return;
     }
     errorTracker.captureMessage(`Skipped an invalid ${kind} document`, {
       level: 'warning',
-      tags: { collection: kind, documentId: documentId(document) },
+      tags: { collection: kind },
       extra: {
-        issues: result.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`),
+        position,
+        reason: document === null || typeof document !== 'object' ? 'not a record' : 'no id',
       },
     });
-  }
+  });
   return kept;
 }

@@ -129,6 +129,19 @@ describe('handleError', () => {
     });
   });
 
+  it("posts a failure's own message and code to the channel, while users see the friendly text", async () => {
+    const denied = Object.assign(new Error('permission_denied at /users/u1/organize'), {
+      code: 'PERMISSION_DENIED',
+    });
+    await run(denied, { options: { type: ErrorType.Important }, caller: 'rootSaga' });
+    expect(report.mock.calls[0]?.[0].error).toEqual({
+      message: 'permission_denied at /users/u1/organize',
+      code: 'PERMISSION_DENIED',
+    });
+    const dispatched = await run(denied, { options: { type: ErrorType.Firebase } });
+    expect(toastOf(dispatched)).toEqual(["You don't have permission to do that."]);
+  });
+
   it('captures nothing and sends no issue id while tracking is off', async () => {
     await run(new Error('x'), { tracking: false, options: { type: ErrorType.Important } });
     expect(capture).not.toHaveBeenCalled();

@@ -53,7 +53,8 @@ export function* handleError(
     case ErrorType.Important: {
       const identity: { uid: string | null; email: string | null } = yield select(selectIdentity);
       const report: ErrorReport = {
-        error: { message: String(message), code: errorCodeOf(error) },
+        // The channel's readers need the cause, not the text shown to the user.
+        error: { message: String(errorMessageOf(error) ?? message), code: errorCodeOf(error) },
         context: sentryIssueId ? { ...identity, sentryIssueId } : identity,
         caller,
       };

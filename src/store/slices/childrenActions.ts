@@ -9,6 +9,12 @@ export interface MedicalRecordRequest {
   shouldNavigateToList: boolean;
 }
 
+/** An add carries its new record's key as the record's `id` (`useNewRecordKey`). */
+export interface NewMedicalRecordRequest {
+  record: MedicalRecord & { id: string };
+  shouldNavigateToList: boolean;
+}
+
 export interface MedicalRecordDeletion {
   record: { id: string; type: MedicalRecordType };
   shouldNavigateToList: boolean;
@@ -26,14 +32,15 @@ export interface ChildMetricEntry {
 export const childrenActions = {
   addChild: createAction<{ child: ChildProfile; shouldGoBack: boolean }>('children/addChild'),
   updateChild: createAction<ChildProfile & { key: string }>('children/updateChild'),
-  updateChildExperience: createAction<{ category: ChildSkill; increase: number }>(
+  // `childId` names the child the points were earned for; the current child when absent.
+  updateChildExperience: createAction<{ category: ChildSkill; increase: number; childId?: string }>(
     'children/updateChildExperience',
   ),
   logChildMetric: createAction<ChildMetricEntry>('children/logChildMetric'),
   deleteChildMetric: createAction<{ date: string; metric: ChildMetric }>(
     'children/deleteChildMetric',
   ),
-  addMedicalRecord: createAction<MedicalRecordRequest>('children/addMedicalRecord'),
+  addMedicalRecord: createAction<NewMedicalRecordRequest>('children/addMedicalRecord'),
   updateMedicalRecord: createAction<MedicalRecordRequest>('children/updateMedicalRecord'),
   deleteMedicalRecord: createAction<MedicalRecordDeletion>('children/deleteMedicalRecord'),
 };

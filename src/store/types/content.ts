@@ -43,7 +43,7 @@ export interface Article {
   imagePath: string;
   /** Minutes. */
   readTime: number;
-  sources: string[];
+  sources?: string[];
 }
 
 /** One document of the `milestoneGroup` collection. */

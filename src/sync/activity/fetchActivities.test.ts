@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import * as Sentry from '@sentry/react-native';
 import { actions, ErrorType, handleError } from '../../store';
 import type { Activity } from '../../store/types/content';
 import { ChildSkill } from '../../store/types/child';
@@ -106,6 +107,12 @@ describe('activitySaga: the catalogue fetch', () => {
       },
       'activitySaga.fetchActivities',
     );
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(
+      expect.objectContaining({
+        category: 'activitySaga.fetchActivities',
+        data: expect.objectContaining({ activityContentVersion: 2, fetchedVersion: 0 }),
+      }),
+    );
   });
 
   it('keeps what it holds when the read fails, reporting it silently and then as its own failure', async () => {
@@ -129,6 +136,12 @@ describe('activitySaga: the catalogue fetch', () => {
         ],
         [offline, undefined, 'activitySaga.fetchActivities'],
       ]),
+    );
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(
+      expect.objectContaining({
+        category: 'activitySaga.fetchActivities',
+        data: expect.objectContaining({ force: true, activityContentVersion: 1 }),
+      }),
     );
   });
 

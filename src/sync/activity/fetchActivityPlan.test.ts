@@ -153,6 +153,23 @@ describe('activitySaga: the weekly plan fetch', () => {
     },
   );
 
+  it('reports a plan that is no record, and files one without its week under the week read', async () => {
+    const { activities } = planOf(6);
+    h.setContent('activityPlan', [
+      { id: '6', data: { activities } },
+      { id: '50', data: ['physical-roll'] },
+    ]);
+    start();
+    await fetchFor({
+      c1: childNamed('Ada', birthdayInCalendarWeek(50)),
+      c2: childNamed('Ben', birthdayInCalendarWeek(6)),
+    });
+    expect(captured).toHaveBeenCalledWith('activityPlan data was undefined');
+    expect(h.state().activity.activityPlans).toEqual({ 6: { week: 6, activities } });
+    expect(h.record('children/c1/currentActivityPlan')).toBeNull();
+    expect(h.record('children/c2/currentActivityPlan')).toEqual({ week: 6 });
+  });
+
   it('stops at a failed read: children after it in name order get nothing', async () => {
     start(() => Promise.reject(new Error('offline')));
     await fetchFor({

@@ -4,9 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 import { errorTracker } from '../../platform/errorTracker';
 import {
   actions,
+  activityPlanWithFallbacks,
   FirestoreCollectionName,
   getChildAgeWeeksInCalendarWeeks,
-  keepValidDocuments,
   LoadingCategory,
   selectors,
   type ActivityPlanFetchRequest,
@@ -65,12 +65,11 @@ function* fetchPlanOfChild(
     [documents, documents.getDocument],
     `${FirestoreCollectionName.ActivityPlan}/${week}`,
   );
-  if (!read) {
+  const plan = activityPlanWithFallbacks(read, week);
+  if (!plan) {
     errorTracker.captureMessage('activityPlan data was undefined');
     return;
   }
-  const [plan] = keepValidDocuments('activityPlan', [read]);
-  if (!plan) return;
   yield put(actions.activity.setActivityPlan(plan));
 
   if (child.currentActivityPlan?.week !== week) {

@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { errorTracker } from '../../platform/errorTracker';
 import { ErrorType, handleError, keepValidDocuments, type Activity } from '../../store';
 import type { SyncBackend } from '../shared/SyncBackend';
 
@@ -7,6 +8,13 @@ const CALLER = 'activitySaga.fetchActivities';
 
 /** The values the catalogue gate used; they travel with the reports about the read. */
 export type ActivityFetchContext = Record<string, unknown>;
+
+// The gate's values as a trail entry, so a report about the read shows what the fetch was for.
+const readBreadcrumb = (outcome: 'empty' | 'failed', context: ActivityFetchContext) => ({
+  category: CALLER,
+  message: `activity catalogue read ${outcome}`,
+  data: context,
+});
 
 /**
  * Reads the whole catalogue. An empty one is reported as important and still returned, so it
@@ -22,6 +30,7 @@ export function* fetchAllActivities(
     const read: unknown[] = yield call([documents, documents.getCollection], 'activity');
     activities = keepValidDocuments('activity', read);
   } catch (error) {
+    yield call(errorTracker.addBreadcrumb, readBreadcrumb('failed', context));
     yield call(
       handleError,
       error,
@@ -31,6 +40,7 @@ export function* fetchAllActivities(
     throw error;
   }
   if (activities.length === 0) {
+    yield call(errorTracker.addBreadcrumb, readBreadcrumb('empty', context));
     yield call(
       handleError,
       new Error('No activities found'),

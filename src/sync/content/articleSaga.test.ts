@@ -119,7 +119,7 @@ describe('articleSaga', () => {
     it('skips a document the app cannot show and keeps the others whole', async () => {
       const extended = { ...article('a3', 'Walks'), featured: true };
       h.setContent('localisedArticles/en/articles', [
-        { id: 'a0', data: { id: 'a0', title: 'No body' } },
+        { id: 'a0', data: { title: 'No id of its own' } },
         { id: 'a3', data: extended },
       ]);
       start();

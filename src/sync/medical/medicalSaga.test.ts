@@ -3,7 +3,7 @@ import { goBack, navigateTo } from '../../navigation/navigationRef';
 import { RouteName } from '../../navigation/RouteName';
 import { Analytics } from '../../services/analytics';
 import { actions, handleError, LoadingCategory } from '../../store';
-import { MedicalRecordType, type Symptom } from '../../store/types/medical';
+import { MedicalRecordType, type MedicalRecord, type Symptom } from '../../store/types/medical';
 import { childNamed } from '../testing/childFixtures';
 import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
 import { childrenSaga } from '../children/childrenSaga';
@@ -53,13 +53,70 @@ describe('medicalSaga, started with childrenSaga', () => {
     ['from the log itself: back only', false, ['back']],
   ])('adds an entry %s', async (_case, shouldNavigateToList, navigation) => {
     await seed();
-    h.dispatch(actions.children.addMedicalRecord({ record: fever, shouldNavigateToList }));
+    h.dispatch(
+      actions.children.addMedicalRecord({ record: { ...fever, id: 'k1' }, shouldNavigateToList }),
+    );
     await h.idle();
 
     expect(Object.values(h.record('children/c1/medical') as object)).toEqual([fever]);
     expect(featureEvents()).toEqual([['medical_log_created', { type: 'symptom' }]]);
     expect(mockNavigation).toEqual(navigation);
     expect(organizeFlags(h)).toEqual([true, false]);
+  });
+
+  const DATE = '2025-03-02T10:00:00+01:00';
+  it.each<[string, MedicalRecord]>([
+    ['a symptom', fever],
+    [
+      'a doctor visit',
+      {
+        type: MedicalRecordType.DoctorVisit,
+        date: DATE,
+        visitType: 'check-up',
+        reason: 'Six-week check',
+        doctorName: 'Dr. Ito',
+        clinic: 'Riverside',
+        notes: '',
+      },
+    ],
+    [
+      'a medication',
+      {
+        type: MedicalRecordType.Medication,
+        date: DATE,
+        title: 'Vitamin D',
+        dose: '1 drop',
+        prescription: false,
+        reason: 'Daily',
+        notes: '',
+      },
+    ],
+    [
+      'a vaccination',
+      {
+        type: MedicalRecordType.Vaccination,
+        date: DATE,
+        title: 'Rotavirus',
+        dose: 'first',
+        clinic: 'Riverside',
+        hasComplications: false,
+        complications: '',
+      },
+    ],
+  ])('stores %s saved twice in quick succession once, closing once', async (_case, record) => {
+    await seed();
+    const add = () =>
+      actions.children.addMedicalRecord({
+        record: { ...record, id: 'k1' },
+        shouldNavigateToList: false,
+      });
+    h.dispatch(add());
+    h.dispatch(add());
+    await h.idle();
+
+    expect(h.record('children/c1/medical')).toEqual({ k1: record });
+    expect(featureEvents()).toEqual([['medical_log_created', { type: record.type }]]);
+    expect(mockNavigation).toEqual(['back']);
   });
 
   it('replaces the whole entry with the edited record', async () => {
@@ -97,7 +154,12 @@ describe('medicalSaga, started with childrenSaga', () => {
   it('keeps the editor open when the write is refused', async () => {
     await seed();
     h.dispatch(actions.auth.setUser({ email: 'x@example.test', uid: 'someone-else' }));
-    h.dispatch(actions.children.addMedicalRecord({ record: fever, shouldNavigateToList: true }));
+    h.dispatch(
+      actions.children.addMedicalRecord({
+        record: { ...fever, id: 'k1' },
+        shouldNavigateToList: true,
+      }),
+    );
     await h.idle();
 
     expect(handleError).toHaveBeenCalledWith(

@@ -5,6 +5,7 @@ import type {
   LocalNotifications,
   ScheduledReminder,
 } from '../../platform/device/notificationsPort';
+import { newRecordKey } from '../../platform/backend/newRecordKey';
 import { Analytics } from '../../services/analytics';
 import { actions, handleError, LoadingCategory } from '../../store';
 import {
@@ -56,6 +57,8 @@ const event = (title: string, alert: CalendarAlertType): Omit<CalendarEvent, 'id
   date: formatISO(inTwoDaysAt18()),
   alert,
 });
+// As an editor does: the new record's key is made once, when the editor opens.
+const adding = <T extends object>(record: T) => ({ ...record, id: newRecordKey() });
 const featureEvents = () => jest.mocked(Analytics.logFeatureEvent).mock.calls.map(([id]) => id);
 const UTC_STAMP = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
 
@@ -77,9 +80,13 @@ describe('organizeSaga', () => {
 
   describe('calendar events', () => {
     it('gives each added event its own reminder under its key; deleting one cancels only that', async () => {
-      h.dispatch(actions.organize.addCalendarEvent(event('Vaccination', CalendarAlertType.Hour1)));
+      h.dispatch(
+        actions.organize.addCalendarEvent(adding(event('Vaccination', CalendarAlertType.Hour1))),
+      );
       await h.idle();
-      h.dispatch(actions.organize.addCalendarEvent(event('Swimming', CalendarAlertType.OnTime)));
+      h.dispatch(
+        actions.organize.addCalendarEvent(adding(event('Swimming', CalendarAlertType.OnTime))),
+      );
       await h.idle();
 
       const keys = Object.keys(calendar());
@@ -118,14 +125,18 @@ describe('organizeSaga', () => {
     });
 
     it('stores an event with the alert "none" and schedules nothing', async () => {
-      h.dispatch(actions.organize.addCalendarEvent(event('Playdate', CalendarAlertType.None)));
+      h.dispatch(
+        actions.organize.addCalendarEvent(adding(event('Playdate', CalendarAlertType.None))),
+      );
       await h.idle();
       expect(Object.values(calendar())).toEqual([event('Playdate', CalendarAlertType.None)]);
       expect(mockDevice.reminders.size).toBe(0);
     });
 
     it('stores exactly the edited event and follows its alert', async () => {
-      h.dispatch(actions.organize.addCalendarEvent(event('Check-up', CalendarAlertType.Min15)));
+      h.dispatch(
+        actions.organize.addCalendarEvent(adding(event('Check-up', CalendarAlertType.Min15))),
+      );
       await h.idle();
       const [id = ''] = Object.keys(calendar());
       expect(mockDevice.reminders.get(id)?.body).toBe('Check-up in 15 minutes prior');
@@ -139,7 +150,9 @@ describe('organizeSaga', () => {
     });
 
     it('closes the editor before removing the event', async () => {
-      h.dispatch(actions.organize.addCalendarEvent(event('Dentist', CalendarAlertType.None)));
+      h.dispatch(
+        actions.organize.addCalendarEvent(adding(event('Dentist', CalendarAlertType.None))),
+      );
       await h.idle();
       const [id = ''] = Object.keys(calendar());
       const atClose: unknown[] = [];
@@ -154,7 +167,9 @@ describe('organizeSaga', () => {
 
     it('keeps the saved event when its reminder fails, reporting the failure', async () => {
       mockDevice.port = { ...phone(), schedule: () => Promise.reject(new Error('no alarms')) };
-      h.dispatch(actions.organize.addCalendarEvent(event('Dentist', CalendarAlertType.Hour2)));
+      h.dispatch(
+        actions.organize.addCalendarEvent(adding(event('Dentist', CalendarAlertType.Hour2))),
+      );
       await h.idle();
       expect(Object.values(calendar())).toEqual([event('Dentist', CalendarAlertType.Hour2)]);
       expect(goBack).toHaveBeenCalledTimes(1);
@@ -168,24 +183,31 @@ describe('organizeSaga', () => {
 
     it('works on the web, where nothing is scheduled and nothing fails', async () => {
       mockDevice.port = jest.requireActual('../../platform/device/notifications.web').notifications;
-      h.dispatch(actions.organize.addCalendarEvent(event('Dentist', CalendarAlertType.Hour1)));
+      h.dispatch(
+        actions.organize.addCalendarEvent(adding(event('Dentist', CalendarAlertType.Hour1))),
+      );
       await h.idle();
       expect(Object.values(calendar())).toHaveLength(1);
       expect(handleError).not.toHaveBeenCalled();
     });
 
-    it('lets a second add cancel the first still saving: both land, one close and one reminder', async () => {
-      h.dispatch(actions.organize.addCalendarEvent(event('First', CalendarAlertType.OnTime)));
-      h.dispatch(actions.organize.addCalendarEvent(event('Second', CalendarAlertType.OnTime)));
+    it('stores a double Save once: one record, one close, one reminder', async () => {
+      const dentist = adding(event('Dentist', CalendarAlertType.OnTime));
+      h.dispatch(actions.organize.addCalendarEvent(dentist));
+      h.dispatch(actions.organize.addCalendarEvent(dentist));
       await h.idle();
-      expect(Object.values(calendar()).map(({ title }) => title)).toEqual(['First', 'Second']);
+      const { id, ...stored } = dentist;
+      expect(calendar()).toEqual({ [id]: stored });
       expect(goBack).toHaveBeenCalledTimes(1);
-      expect([...mockDevice.reminders.values()].map(({ body }) => body)).toEqual(['Second']);
+      expect(featureEvents()).toEqual(['calendar_event_created']);
+      expect([...mockDevice.reminders.keys()]).toEqual([id]);
     });
 
     it('stays open when the write is refused', async () => {
       refuseWrites();
-      h.dispatch(actions.organize.addCalendarEvent(event('Dentist', CalendarAlertType.Hour1)));
+      h.dispatch(
+        actions.organize.addCalendarEvent(adding(event('Dentist', CalendarAlertType.Hour1))),
+      );
       await h.idle();
       expect(goBack).not.toHaveBeenCalled();
       expect(mockDevice.reminders.size).toBe(0);
@@ -206,7 +228,7 @@ describe('organizeSaga', () => {
     };
 
     it('adds, merges an update that lacks the description, and deletes after closing', async () => {
-      h.dispatch(actions.organize.addContact(nurse));
+      h.dispatch(actions.organize.addContact(adding(nurse)));
       await h.idle();
       const [id = ''] = Object.keys(h.record('organize/contacts') as object);
       expect(h.record('organize/contacts')).toEqual({ [id]: nurse });
@@ -249,7 +271,7 @@ describe('organizeSaga', () => {
 
   describe('notes', () => {
     it('builds the note from its text and stamps every save anew, without navigating', async () => {
-      h.dispatch(actions.organize.addNote('Buy size 3 nappies'));
+      h.dispatch(actions.organize.addNote({ text: 'Buy size 3 nappies', id: newRecordKey() }));
       await h.idle();
       const [id = ''] = Object.keys(h.record('organize/notes') as object);
       const first = h.record(`organize/notes/${id}`);
@@ -273,7 +295,36 @@ describe('organizeSaga', () => {
   });
 
   it.each([
-    ['adds raise and lower the flag', actions.organize.addNote('x'), [true, false]],
+    [
+      'a contact',
+      'organize/contacts',
+      () =>
+        actions.organize.addContact({
+          name: 'Dr. Ito',
+          description: '',
+          phoneNumber: '+4930111',
+          type: ContactType.Health,
+          id: 'k1',
+        }),
+    ],
+    [
+      'a note',
+      'organize/notes',
+      () => actions.organize.addNote({ text: 'Ask about sleep', id: 'k1' }),
+    ],
+  ])('stores %s saved twice in quick succession once', async (_case, path, add) => {
+    h.dispatch(add());
+    h.dispatch(add());
+    await h.idle();
+    expect(Object.keys((h.record(path) ?? {}) as object)).toEqual(['k1']);
+  });
+
+  it.each([
+    [
+      'adds raise and lower the flag',
+      actions.organize.addNote({ text: 'x', id: newRecordKey() }),
+      [true, false],
+    ],
     ['deletes only lower it', actions.organize.deleteNote('n1'), [false]],
   ])('%s', async (_case, action, flags) => {
     h.dispatch(action);

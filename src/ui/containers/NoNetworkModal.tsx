@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutUp, LinearTransition } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NoNetworkSvg } from '../icons/NoNetworkSvg';
 import { useTheme } from '../theme/useTheme';
@@ -15,7 +15,7 @@ export function NoNetworkModal() {
   return (
     <Animated.View
       testID="no-network-banner"
-      entering={FadeInUp}
+      entering={FadeInDown}
       exiting={FadeOutUp}
       layout={LinearTransition}
       pointerEvents="box-none"

@@ -1,4 +1,5 @@
 export { useAppSelector } from '../../store';
+export { useChangeDateAfterMidnight } from '../../navigation/useChangeDateAfterMidnight';
 export { useClipboard } from './useClipboard';
 export { useEmail } from './useEmail';
 export { openLink } from './openLink';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BabyBottleEmoji, SeedlingEmoji, SleepEmoji } from '../assets/emoji';
 import { OverlayTriggerMenu } from '../menus/OverlayTriggerMenu';
@@ -14,12 +14,19 @@ const WEEKS: PickerOption[] = Array.from({ length: 12 }, (_, i) => ({
 
 export function KitPickerAndMenus() {
   const [weeks, setWeeks] = useState<PickerOption['value']>(6);
+  const [reports, setReports] = useState(0);
   const [chosen, setChosen] = useState('nothing yet');
+  // Counted so the browser tests can tell one report of a value from several.
+  const reportWeeks = useCallback((value: PickerOption['value']) => {
+    setWeeks(value);
+    setReports((count) => count + 1);
+  }, []);
   return (
     <KitSection title="Wheel picker and menu">
       <DefaultText testID="kit-picker-value">Weeks early: {String(weeks)}</DefaultText>
+      <DefaultText testID="kit-picker-reports">{`Reported ${reports} times`}</DefaultText>
       <View style={styles.picker}>
-        <ScrollPicker options={WEEKS} value={weeks} setValue={setWeeks} suffix="weeks" />
+        <ScrollPicker options={WEEKS} value={weeks} setValue={reportWeeks} suffix="weeks" />
       </View>
       <View style={styles.menuRow}>
         <DefaultText testID="kit-menu-choice">Chosen: {chosen}</DefaultText>

@@ -10,12 +10,14 @@ import { SafeAreaContainer } from '../containers/SafeAreaContainer';
 import { ScrollViewContainer } from '../containers/ScrollViewContainer';
 import { Header } from '../headers/Header';
 import { MainTabViewHeader } from '../headers/MainTabViewHeader';
+import { ModalProvider } from '../modals/ModalProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { poppinsFaces } from '../typography/poppinsFaces';
 import { KitButtons } from './KitButtons';
 import { KitCards } from './KitCards';
 import { KitIcons } from './KitIcons';
 import { KitInputs } from './KitInputs';
+import { KitModals } from './KitModals';
 import { KitPickerAndMenus } from './KitPickerAndMenus';
 import { createKitStore } from './kitStore';
 import { KitTexts } from './KitTexts';
@@ -46,10 +48,12 @@ export function KitScreen() {
                 <KitPickerAndMenus />
                 <KitCards />
                 <KitIcons />
+                <KitModals />
                 <View style={styles.spacer} />
               </ScrollViewContainer>
               <BottomButton onPress={() => undefined} isAbsolute={false} />
             </SafeAreaContainer>
+            <ModalProvider />
           </MessageProvider>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -5,6 +5,15 @@ import { actions, ChildGender, type UserRecord } from '../../store';
 // The kit screen's own store: the app's reducers with two sample children, no workflows.
 export function createKitStore() {
   const store = configureStore({ reducer: combinedReducer });
+  store.dispatch(actions.user.setState(kitRecord(KIT_START_CHILD_XP, 1)));
+  store.dispatch(actions.user.setCurrentChildId('a1'));
+  return store;
+}
+
+// Mila sits at the top of the first cognitive level: two more points open the level-up card.
+export const KIT_START_CHILD_XP = 50;
+
+export function kitRecord(cognitiveXp: number, currentStreak: number): UserRecord {
   const child = (name: string, gender: ChildGender) => ({
     name,
     gender,
@@ -13,12 +22,13 @@ export function createKitStore() {
     isPremature: false,
     prematureWeeks: 0,
   });
-  const record = {
-    children: { a1: child('Mila', ChildGender.Girl), b2: child('Noah', ChildGender.Boy) },
+  return {
+    children: {
+      a1: { ...child('Mila', ChildGender.Girl), experience: { cognitive: cognitiveXp } },
+      b2: child('Noah', ChildGender.Boy),
+    },
+    streak: { currentStreak, longestStreak: currentStreak, lastStreakDate: null },
   } as UserRecord;
-  store.dispatch(actions.user.setState(record));
-  store.dispatch(actions.user.setCurrentChildId('a1'));
-  return store;
 }
 
 export type KitStore = ReturnType<typeof createKitStore>;

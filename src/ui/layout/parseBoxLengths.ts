@@ -44,9 +44,10 @@ export function marginStyle(text: string | undefined) {
   };
 }
 
-/** "200px" or "200" → 200; undefined for anything else. */
-export function parseLength(text: string | undefined): number | undefined {
+/** "200px" or "200" → 200; "100%" stays a share of the row; undefined for anything else. */
+export function parseLength(text: string | undefined): number | `${number}%` | undefined {
   if (!text) return undefined;
   const value = parseFloat(text);
-  return Number.isFinite(value) ? value : undefined;
+  if (!Number.isFinite(value)) return undefined;
+  return text.trim().endsWith('%') ? `${value}%` : value;
 }

@@ -26,6 +26,7 @@ import {
   VISIBLE_ROWS,
 } from './pickerMath';
 import { ScrollSelectItem } from './ScrollSelectItem';
+import { createWebSettle } from './webSettle';
 
 export interface ScrollPickerProps {
   options: readonly PickerOption[];
@@ -55,7 +56,6 @@ function ScrollPickerWheel({
   const scrollY = useSharedValue(0);
   // Fixed at first show: later outside changes of the value do not move the wheel.
   const [initialIndex] = useState(() => startIndex(options, value));
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const count = options.length;
   const valueIndex = indexOfValue(options, value);
 
@@ -63,8 +63,6 @@ function ScrollPickerWheel({
     const first = options[0];
     if (valueIndex === -1 && first) setValue(first.value);
   }, [options, valueIndex, setValue]);
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const comeToRest = useCallback(
     (offsetY: number) => {
@@ -76,16 +74,23 @@ function ScrollPickerWheel({
     [options, count, setIsScrolling, setValue],
   );
 
-  const settleOnWeb = useCallback(
+  const [webSettle] = useState(() => createWebSettle(WEB_SETTLE_MS));
+  useEffect(() => () => webSettle.cancel(), [webSettle]);
+
+  const restOnWeb = useCallback(
     (offsetY: number) => {
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        const index = restingIndex(offsetY, H, count);
-        listRef.current?.scrollToOffset({ offset: index * H, animated: true });
-        comeToRest(offsetY);
-      }, WEB_SETTLE_MS);
+      const row = restingIndex(offsetY, H, count) * H;
+      if (!webSettle.isAt(offsetY, row)) {
+        webSettle.scrollingTo(row);
+        listRef.current?.scrollToOffset({ offset: row, animated: true });
+      }
+      comeToRest(offsetY);
     },
-    [count, comeToRest],
+    [count, comeToRest, webSettle],
+  );
+  const settleOnWeb = useCallback(
+    (offsetY: number) => webSettle.onScroll(offsetY, restOnWeb),
+    [webSettle, restOnWeb],
   );
 
   const onScroll = useAnimatedScrollHandler({
@@ -104,10 +109,11 @@ function ScrollPickerWheel({
     (index: number) => {
       const option = options[index];
       if (!option) return;
+      if (isWeb) webSettle.scrollingTo(index * H);
       listRef.current?.scrollToOffset({ offset: index * H, animated: true });
       setValue(option.value);
     },
-    [options, setValue],
+    [options, setValue, webSettle],
   );
 
   const renderItem = useCallback(

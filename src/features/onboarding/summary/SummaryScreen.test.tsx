@@ -103,6 +103,25 @@ describe('SummaryScreen', () => {
     expect(dispatched.map(({ type }) => type)).toContain('auth/setUserAuthState');
   });
 
+  it('counts the age at the moment of the render, not at the day tick', () => {
+    // Midnight's tick has passed, but the second birthday month ends only at 02:00.
+    jest.setSystemTime(new Date(2025, 6, 15, 0, 30));
+    renderSummary(<SummaryScreen />, {
+      record: recordWithChild(childBornOn('2023-06-15'), LINGUISTIC_WEAKEST),
+    });
+    expect(allSegments()).toBe(6);
+    jest.setSystemTime(new Date(2025, 6, 15, 3));
+    continuePress();
+    continuePress();
+    expect(allSegments()).toBe(5);
+    expect(screen.queryByTestId(/^development-period-/)).toBeNull();
+    expect(loggedSteps().at(-1)).toEqual({
+      summary_step: 1,
+      summary_total_steps: 5,
+      variant: 'is_born',
+    });
+  });
+
   it('signs out from the restart dialog, and cancelling keeps the step', () => {
     const { dispatched } = renderSummary(<SummaryScreen />, { record: TODDLER });
     continuePress();

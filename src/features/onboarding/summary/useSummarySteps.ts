@@ -8,11 +8,11 @@ export function useSummarySteps(): SummaryStep[] {
   const isBorn = useAppSelector(selectors.child.getIsBorn);
   const birthday = useAppSelector(selectors.child.getBirthday);
   const { levels } = useAppSelector(selectors.user.getSummaryInfo);
-  const now = useAppSelector(selectors.ui.getCurrentDate);
-  const { shouldDisplayAreaOfImprovement } = isEligibleForSkillImprovement(birthday, levels, now);
+  // The age is taken at this moment, not at the day tick: it turns at 02:00, after midnight's tick.
+  const { shouldDisplayAreaOfImprovement } = isEligibleForSkillImprovement(birthday, levels);
   return buildSummarySteps({
     isBorn: isBorn === true,
     showImprovement: shouldDisplayAreaOfImprovement,
-    ageInMonths: getChildAgeMonths(birthday, now),
+    ageInMonths: getChildAgeMonths(birthday),
   });
 }

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { format, subMonths } from 'date-fns';
 import { QuizKey, QuizQuestionType, type QuizAnswers } from '../../../store/types/quiz';
 import { questionDetails } from '../testing/questionDetails';
@@ -52,6 +53,14 @@ describe('AgeGroupQuestion', () => {
       expect(screen.getByText('261 Total activities')).toBeTruthy();
     },
   );
+
+  it('leaves 16 between the party popper and the hero', () => {
+    renderAgeGroup({ childName: 'Mia' });
+    const popper = screen.getByTestId('age-group-popper');
+    const own = StyleSheet.flatten(popper.props.style);
+    const around = StyleSheet.flatten(popper.parent?.parent?.props.style) ?? {};
+    expect((own.marginBottom ?? 0) + (around.rowGap ?? around.gap ?? 0)).toBe(16);
+  });
 
   it('counts the steps after this one and names the child', () => {
     renderAgeGroup({ childName: 'Mia' }, 8, 13);

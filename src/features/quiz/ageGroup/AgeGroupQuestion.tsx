@@ -59,7 +59,14 @@ export function AgeGroupQuestion({ questionDetails, onAnswerSubmit }: QuestionPr
       }}
       justifyContent="flex-start"
       onSubmit={() => onAnswerSubmit()}
-      topChildren={<Image source={PartyPopperEmoji} resizeMode="contain" style={styles.popper} />}
+      topChildren={
+        <Image
+          source={PartyPopperEmoji}
+          resizeMode="contain"
+          style={styles.popper}
+          testID="age-group-popper"
+        />
+      }
     >
       <View style={styles.body}>
         <LinearGradient

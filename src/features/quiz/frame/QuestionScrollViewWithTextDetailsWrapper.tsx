@@ -59,7 +59,7 @@ export function QuestionScrollViewWithTextDetailsWrapper({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { justifyContent, paddingBottom }]}
       >
-        <View style={styles.top}>
+        <View>
           {topChildren}
           <QuestionHero image={image} title={title} subtitle={subtitle} />
         </View>
@@ -92,6 +92,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: HORIZONTAL_PADDING,
     gap: 24,
   },
-  top: { gap: 16 },
   bar: { paddingTop: 12, paddingHorizontal: HORIZONTAL_PADDING },
 });

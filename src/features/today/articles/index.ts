@@ -1,5 +1,2 @@
-import { RouteName } from '../../../navigation/RouteName';
-import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
-
-export const ArticlesScreen = createPlaceholderScreen(RouteName.Articles);
-export const ArticleDetailsScreen = createPlaceholderScreen(RouteName.Article);
+export { ArticlesScreen } from './ArticlesScreen';
+export { ArticleDetailsScreen } from './ArticleDetailsScreen';

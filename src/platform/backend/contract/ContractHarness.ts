@@ -9,5 +9,7 @@ export interface ContractHarness {
   dropConnections?: () => void;
   /** Restarts the service on the same address and data. Absent when not possible. */
   restart?: () => Promise<void>;
+  /** Takes the service away until the returned function brings it back. Absent when not possible. */
+  takeOffline?: () => Promise<() => Promise<void>>;
   close(): Promise<void>;
 }

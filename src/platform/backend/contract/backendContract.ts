@@ -19,6 +19,47 @@ function record(client: Backend, path: string) {
   return { values, errors, stop, last: () => values[values.length - 1] };
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Watches the timers armed from now on; `live()` counts those still armed that hold the process. */
+function watchTimers() {
+  const armed = new Set<ReturnType<typeof setTimeout>>();
+  const { setTimeout: arm, clearTimeout: disarm } = globalThis;
+  const setSpy = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+    callback: (...args: unknown[]) => void,
+    delay?: number,
+    ...args: unknown[]
+  ) => {
+    const timer = arm(
+      (...values: unknown[]) => {
+        armed.delete(timer);
+        callback(...values);
+      },
+      delay,
+      ...args,
+    );
+    armed.add(timer);
+    return timer;
+  }) as typeof setTimeout);
+  const clearSpy = jest.spyOn(globalThis, 'clearTimeout').mockImplementation((timer) => {
+    armed.delete(timer as ReturnType<typeof setTimeout>);
+    disarm(timer);
+  });
+  return {
+    live: () => [...armed].filter((timer) => timer.hasRef()).length,
+    stop: () => {
+      setSpy.mockRestore();
+      clearSpy.mockRestore();
+    },
+  };
+}
+
+/** A capability the harness must give when its group of cases is not skipped. */
+function required<T>(capability: T | undefined, name: string): T {
+  if (capability === undefined) throw new Error(`The harness has no ${name} but does not skip it`);
+  return capability;
+}
+
 async function rejectionCode(promise: Promise<unknown>): Promise<string | null> {
   try {
     await promise;
@@ -28,8 +69,27 @@ async function rejectionCode(promise: Promise<unknown>): Promise<string | null> 
   }
 }
 
-/** The semantics every adapter keeps; `makeHarness` starts a fresh service per file. */
-export function describeBackendContract(makeHarness: () => Promise<ContractHarness>): void {
+/** Groups of cases that need more of the service than auth and callable functions. */
+export type ContractGroup = 'database' | 'dropConnections' | 'restart' | 'outage';
+
+export interface ContractSetup {
+  /** Starts a fresh service for the file. */
+  start(): Promise<ContractHarness>;
+  /** Why a group cannot run against this service; its cases are skipped with the reason shown. */
+  skipped?: Partial<Record<ContractGroup, string>>;
+}
+
+/** The semantics every adapter keeps. */
+export function describeBackendContract(setup: ContractSetup): void {
+  const skipped = setup.skipped ?? {};
+  for (const [group, reason] of Object.entries(skipped))
+    console.info(`Contract cases needing ${group} skipped: ${reason}`);
+  /** A describe whose cases run only when none of `groups` is skipped. */
+  const section = (title: string, groups: ContractGroup[], body: (test: jest.It) => void) => {
+    const reason = groups.map((group) => skipped[group]).find((text) => text !== undefined);
+    describe(reason ? `${title} (skipped: ${reason})` : title, () => body(reason ? it.skip : it));
+  };
+
   let harness: ContractHarness;
   const clients: Backend[] = [];
 
@@ -46,8 +106,8 @@ export function describeBackendContract(makeHarness: () => Promise<ContractHarne
   };
 
   beforeAll(async () => {
-    harness = await makeHarness();
-  });
+    harness = await setup.start();
+  }, 60_000);
   afterEach(async () => {
     await Promise.all(clients.splice(0).map((created) => created.dispose()));
   });
@@ -55,7 +115,7 @@ export function describeBackendContract(makeHarness: () => Promise<ContractHarne
     await harness.close();
   });
 
-  describe('realtime database semantics', () => {
+  section('realtime database semantics', ['database'], (it) => {
     it('fires a listener at once with the current value and after each write, in order', async () => {
       const { client: owner, uid } = await signedUp('listen');
       const base = `user/${uid}/organize/notes`;
@@ -144,7 +204,7 @@ export function describeBackendContract(makeHarness: () => Promise<ContractHarne
     });
   });
 
-  describe('access rules', () => {
+  section('access rules', ['database'], (it) => {
     type Actor =
       'owner' | 'coparent with access' | 'coparent without access' | 'stranger' | 'signed out';
 
@@ -260,9 +320,9 @@ export function describeBackendContract(makeHarness: () => Promise<ContractHarne
     });
   });
 
-  describe('offline writes and restarts', () => {
+  section('offline writes', ['database', 'dropConnections'], (it) => {
     it('shows offline writes at once and sends them in order after a reconnect', async () => {
-      if (!harness.dropConnections) return;
+      const dropConnections = required(harness.dropConnections, 'dropConnections');
       const { client: writer, uid, email } = await signedUp('offline');
       const watcher = client();
       await watcher.auth.signInWithEmail(email, PASSWORD);
@@ -274,7 +334,7 @@ export function describeBackendContract(makeHarness: () => Promise<ContractHarne
       await waitFor(() => expect(seenByWatcher.last()).toEqual({ count: 0 }));
       await waitFor(() => expect(connection.last()).toBe(true));
 
-      harness.dropConnections();
+      dropConnections();
       await waitFor(() => expect(connection.last()).toBe(false));
       const writes = [
         writer.database.ref(`${path}/count`).set(writer.database.increment(1)),
@@ -290,21 +350,153 @@ export function describeBackendContract(makeHarness: () => Promise<ContractHarne
       expect([...counts].sort()).toEqual(counts);
       expect(await watcher.database.ref(`${path}/count`).get()).toBe(3);
     });
+  });
 
+  section('offline reads', ['database', 'outage'], (it) => {
+    // Longer than any give-up time a client could have for a read.
+    const OUTAGE_MS = 11_000;
+
+    it('answers a held value at once while offline and waits for the rest', async () => {
+      const takeOffline = required(harness.takeOffline, 'takeOffline');
+      const { client: owner, uid } = await signedUp('offline-read');
+      const held = `user/${uid}/userInfo`;
+      const notHeld = `user/${uid}/streak`;
+      await owner.database.ref(held).set({ appTheme: 'dark' });
+      await owner.database.ref(notHeld).set({ count: 2 });
+      const seen = record(owner, held);
+      const connection = record(owner, '.info/connected');
+      await waitFor(() => expect(seen.last()).toEqual({ appTheme: 'dark' }));
+
+      const bringBack = await takeOffline();
+      await waitFor(() => expect(connection.last()).toBe(false));
+      expect(await owner.database.ref(held).get()).toEqual({ appTheme: 'dark' });
+      const outcome: Array<{ value?: unknown; error?: unknown }> = [];
+      const waiting = owner.database
+        .ref(notHeld)
+        .get()
+        .then(
+          (value) => outcome.push({ value }),
+          (error: unknown) => outcome.push({ error }),
+        );
+      await sleep(OUTAGE_MS);
+      expect(outcome).toEqual([]);
+      await bringBack();
+      await waiting;
+      expect(outcome).toEqual([{ value: { count: 2 } }]);
+    }, 40_000);
+  });
+
+  section('restarts', ['database', 'restart'], (it) => {
     it('loses nothing across a restart and keeps listeners working', async () => {
-      if (!harness.restart) return;
+      const restart = required(harness.restart, 'restart');
       const { client: owner, uid, email } = await signedUp('restart');
       const record0 = { userInfo: { email }, children: { a: { name: 'Ada', isBorn: true } } };
       await owner.database.ref(`user/${uid}`).set(record0);
       const seen = record(owner, `user/${uid}/children/a/name`);
       await waitFor(() => expect(seen.last()).toBe('Ada'));
 
-      await harness.restart();
+      await restart();
       const later = client();
       await later.auth.signInWithEmail(email, PASSWORD);
       expect(await later.database.ref(`user/${uid}`).get()).toEqual(record0);
       await later.database.ref(`user/${uid}/children/a/name`).set('Ada Lovelace');
       await waitFor(() => expect(seen.last()).toBe('Ada Lovelace'), 8000);
+    });
+  });
+
+  describe('references and lifecycle', () => {
+    it('reaches the root from no path or an empty one', () => {
+      const database = client().database;
+      for (const root of [database.ref(), database.ref('')])
+        expect([root.path, root.key, root.child('user/u1').key]).toEqual(['', null, 'u1']);
+    });
+
+    it('leaves no timer keeping the process alive once disposed', async () => {
+      const timers = watchTimers();
+      try {
+        const { client: owner } = await signedUp('dispose');
+        expect(await owner.auth.getIdToken()).toEqual(expect.any(String));
+        await owner.dispose();
+        // Closing sockets may take a moment under load; the faults are timers armed for minutes.
+        await waitFor(() => expect(timers.live()).toBe(0), 10_000);
+      } finally {
+        timers.stop();
+      }
+    });
+  });
+
+  describe('callable functions', () => {
+    const lead = (uid: string, email: string) => ({
+      date: '2024-03-01',
+      email,
+      uid,
+      properties: { languageCode: 'en', subscribedToEmails: true },
+    });
+
+    it('createLead answers a signed-in caller and refuses a signed-out one', async () => {
+      const { client: caller, uid, email } = await signedUp('lead');
+      expect(await caller.functions.call('createLead', lead(uid, email))).toEqual({
+        data: { ok: true },
+      });
+      expect(await rejectionCode(client().functions.call('createLead', lead(uid, email)))).toBe(
+        'functions/unauthenticated',
+      );
+    });
+
+    it('createCoParent makes an account that signs in with the given password', async () => {
+      const { client: main } = await signedUp('cp-main');
+      const request = { email: uniqueEmail('cp-new'), name: 'Helper', password: 'helper-pass-1' };
+      const { data } = await main.functions.call<typeof request, { uid: string }>(
+        'createCoParent',
+        request,
+      );
+      const helper = await client().auth.signInWithEmail(request.email, request.password);
+      expect(helper.uid).toBe(data.uid);
+      expect(await rejectionCode(client().functions.call('createCoParent', request))).toBe(
+        'functions/unauthenticated',
+      );
+    });
+
+    it.each([
+      ['an address in use', 'TAKEN', 'long-enough-1', 'functions/already-exists'],
+      ['a short password', 'NEW', '123', 'functions/invalid-argument'],
+      ['a malformed address', 'not-an-address', 'long-enough-1', 'functions/invalid-argument'],
+    ])(
+      'createCoParent refuses %s and creates no account',
+      async (_label, email, password, code) => {
+        const { client: main, email: taken } = await signedUp('cp-refused');
+        const address =
+          email === 'TAKEN' ? taken : email === 'NEW' ? uniqueEmail('cp-short') : email;
+        const request = { email: address, name: 'Helper', password };
+        expect(await rejectionCode(main.functions.call('createCoParent', request))).toBe(code);
+        if (email === 'NEW') expect(await client().auth.fetchSignInMethods(address)).toEqual([]);
+      },
+    );
+  });
+
+  section('callable functions on the database', ['database'], (it) => {
+    it('createCoParent gives the new account a co-parent record of its caller', async () => {
+      const { client: main, uid } = await signedUp('cp-record-main');
+      const request = {
+        email: uniqueEmail('cp-record'),
+        name: 'Helper',
+        password: 'helper-pass-1',
+      };
+      const { data } = await main.functions.call<typeof request, { uid: string }>(
+        'createCoParent',
+        request,
+      );
+      const helper = client();
+      await helper.auth.signInWithEmail(request.email, request.password);
+      expect(await helper.database.ref(`user/${data.uid}`).get()).toEqual({
+        userType: 'coparent',
+        masterId: uid,
+      });
+      const second = { email: uniqueEmail('cp-second'), name: 'Other', password: 'helper-pass-1' };
+      expect(await rejectionCode(helper.functions.call('createCoParent', second))).toBe(
+        'functions/permission-denied',
+      );
+      expect(await client().auth.fetchSignInMethods(second.email)).toEqual([]);
     });
   });
 

@@ -3,16 +3,19 @@ import { startTestBackend } from '../../../../server/src/testing/startTestBacken
 import { localClient } from '../../../../server/src/testing/localClient';
 import { describeBackendContract } from './backendContract';
 
-describeBackendContract(async () => {
-  const backend = await startTestBackend();
-  return {
-    newClient: () => localClient(backend.url),
-    adminSet: async (path, value) => {
-      const outcome = backend.current.core.store.set({ admin: true }, path, value);
-      if (!outcome.ok) throw new Error(outcome.error.message);
-    },
-    dropConnections: () => backend.current.dropConnections(),
-    restart: () => backend.restart(),
-    close: () => backend.close(),
-  };
+describeBackendContract({
+  start: async () => {
+    const backend = await startTestBackend();
+    return {
+      newClient: () => localClient(backend.url),
+      adminSet: async (path, value) => {
+        const outcome = backend.current.core.store.set({ admin: true }, path, value);
+        if (!outcome.ok) throw new Error(outcome.error.message);
+      },
+      dropConnections: () => backend.current.dropConnections(),
+      restart: () => backend.restart(),
+      takeOffline: () => backend.takeOffline(),
+      close: () => backend.close(),
+    };
+  },
 });

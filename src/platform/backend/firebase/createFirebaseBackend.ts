@@ -1,5 +1,5 @@
 import { deleteApp, initializeApp, type FirebaseOptions } from 'firebase/app';
-import { connectAuthEmulator } from 'firebase/auth';
+import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { connectDatabaseEmulator, getDatabase } from 'firebase/database';
 import {
   collection,
@@ -38,6 +38,14 @@ export interface FirebaseBackendOptions {
   emulators?: FirebaseEmulators;
 }
 
+/**
+ * The database keeps its token listener on the auth past `deleteApp`, so the auth's proactive
+ * token refresh stays armed and keeps the process alive; the SDK stops it only through this.
+ */
+function stopTokenRefresh(auth: Auth): void {
+  (auth as Auth & { _stopProactiveRefresh?: () => void })._stopProactiveRefresh?.();
+}
+
 function hostAndPort(address: string): [string, number] {
   const [host = '127.0.0.1', port = '0'] = address.split(':');
   return [host, Number(port)];
@@ -51,6 +59,7 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
   const functions = getFunctions(app, options.functionsRegion);
   const storage = getStorage(app);
   const emulators = options.emulators ?? {};
+  let disposed: Promise<void> | undefined;
   if (emulators.auth)
     connectAuthEmulator(auth, `http://${emulators.auth}`, { disableWarnings: true });
   if (emulators.database) connectDatabaseEmulator(database, ...hostAndPort(emulators.database));
@@ -80,6 +89,7 @@ export function createFirebaseBackend(options: FirebaseBackendOptions): Backend 
     storage: {
       getDownloadURL: (path) => getDownloadURL(storageRef(storage, path)),
     },
-    dispose: () => deleteApp(app),
+    // Idempotent, as the SDK's deleteApp is not.
+    dispose: () => (disposed ??= deleteApp(app).then(() => stopTokenRefresh(auth))),
   };
 }

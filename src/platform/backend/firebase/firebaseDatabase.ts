@@ -11,18 +11,34 @@ import {
   type Database,
   type DatabaseReference,
 } from 'firebase/database';
+import { BackendError, errorCode } from '../BackendError';
 import { joinPath, normalizePath } from '../paths';
 import type { ServerValue } from '../serverValues';
 import type { DatabasePort, DatabaseRef } from '../types';
 
+/** The SDK rejects a refused read with the server's bare text; writes and listeners carry the code. */
+function readError(error: unknown): unknown {
+  if (errorCode(error) !== null || !(error instanceof Error)) return error;
+  return /permission[ _]denied/i.test(error.message)
+    ? new BackendError('PERMISSION_DENIED', error.message)
+    : error;
+}
+
 function wrap(database: Database, path: string): DatabaseRef {
-  const reference: DatabaseReference = ref(database, path);
+  // The SDK refuses '' as a path; the root has none.
+  const reference: DatabaseReference = path ? ref(database, path) : ref(database);
   return {
     path,
     key: reference.key,
     child: (relative) => wrap(database, joinPath(path, normalizePath(relative))),
     push: () => wrap(database, joinPath(path, push(reference).key ?? '')),
-    get: async () => (await get(reference)).val() as unknown,
+    get: async () => {
+      try {
+        return (await get(reference)).val() as unknown;
+      } catch (error) {
+        throw readError(error);
+      }
+    },
     set: (value) => set(reference, value),
     update: (values) => update(reference, values),
     remove: () => remove(reference),

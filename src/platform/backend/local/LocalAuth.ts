@@ -16,6 +16,8 @@ interface Session {
 const SESSION_KEY = '@tolvane:localBackendSession';
 const REFRESH_MARGIN_MS = 2 * 60 * 1000;
 const MIN_REFRESH_DELAY_MS = 250;
+// Longer delays overflow the timer and fire at once: a device clock far behind would spin.
+const MAX_REFRESH_DELAY_MS = 2_147_483_647;
 const NETWORK_FAILED = 'auth/network-request-failed';
 
 /** Milliseconds since the epoch at which a signed token expires, read from its claims. */
@@ -214,9 +216,9 @@ export class LocalAuth implements AuthPort {
     this.refreshTimer = null;
     if (!this.session) return;
     // Tokens expire on whole seconds, so a refresh can return the same one: never spin on it.
-    const delay = Math.max(
-      MIN_REFRESH_DELAY_MS,
-      this.session.expiresAt - Date.now() - marginOf(this.session),
+    const delay = Math.min(
+      MAX_REFRESH_DELAY_MS,
+      Math.max(MIN_REFRESH_DELAY_MS, this.session.expiresAt - Date.now() - marginOf(this.session)),
     );
     this.refreshTimer = setTimeout(() => {
       this.refreshTimer = null;

@@ -41,7 +41,6 @@ type ResponseFrame = Extract<ServerFrame, { t: 'res' }>;
 type OnResponse = (frame: ResponseFrame) => void;
 
 const INFO_CONNECTED = '.info/connected';
-const OFFLINE_GET_TIMEOUT_MS = 10_000;
 const MAX_RECONNECT_DELAY_MS = 5_000;
 
 export interface LocalDatabaseOptions {
@@ -138,18 +137,14 @@ export class LocalDatabase implements DatabasePort {
     });
   }
 
+  /** As the hosted SDK does, a read of an unknown value waits for the connection, however long. */
   private waitForConnection(retry: () => void, reject: (error: Error) => void): void {
-    const timer = setTimeout(() => {
-      const index = this.waitingGets.indexOf(wake);
-      if (index >= 0) this.waitingGets.splice(index, 1);
-      reject(new BackendError('database/offline', 'Client is offline.'));
-    }, OFFLINE_GET_TIMEOUT_MS);
     const wake = () => {
-      clearTimeout(timer);
       if (this.disposed) reject(new BackendError('database/closed', 'The database was closed'));
       else retry();
     };
-    this.waitingGets.push(wake);
+    if (this.disposed) wake();
+    else this.waitingGets.push(wake);
   }
 
   onValue(

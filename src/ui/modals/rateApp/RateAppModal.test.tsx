@@ -58,6 +58,7 @@ describe('RateAppModal', () => {
           daysUsingApp: 2,
           lastActionType: 'activity',
           reviewPopupShowCount: 0,
+          lastReviewPopupAction: null,
           lastReviewPopupActionCount: 0,
         },
       },
@@ -78,6 +79,7 @@ describe('RateAppModal', () => {
       eventName: 'rate_modal_close',
       customData: {
         daysUsingApp: 0,
+        lastActionType: null,
         reviewPopupShowCount: 1,
         lastReviewPopupAction: 'close',
         lastReviewPopupActionCount: 0,

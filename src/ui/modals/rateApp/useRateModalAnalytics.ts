@@ -6,16 +6,14 @@ import { actions, useAppSelector, type ReviewState, type RootState } from '../..
 
 const selectReview = (state: RootState) => state.review;
 
-// Values not set yet (no answer, no counted action) are left out: events carry no nulls.
+// All five always travel, a value not set yet (no answer, no counted action) as null.
 function reviewProperties(review: ReviewState): EventProperties {
   return {
     daysUsingApp: review.daysUsingApp,
+    lastActionType: review.lastActionType,
     reviewPopupShowCount: review.reviewPopupShowCount,
+    lastReviewPopupAction: review.lastReviewPopupAction,
     lastReviewPopupActionCount: review.lastReviewPopupActionCount,
-    ...(review.lastActionType !== null && { lastActionType: review.lastActionType }),
-    ...(review.lastReviewPopupAction !== null && {
-      lastReviewPopupAction: review.lastReviewPopupAction,
-    }),
   };
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import {
@@ -51,7 +51,7 @@ export function XpToastModal() {
   return (
     <Animated.View
       testID="xp-toast"
-      entering={FadeInUp}
+      entering={FadeInDown}
       exiting={FadeOutUp}
       style={[styles.band, { top: top + TOP_GAP }]}
     >

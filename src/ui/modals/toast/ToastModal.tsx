@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { HORIZONTAL_MARGIN } from '../../theme/layout';
@@ -38,7 +38,7 @@ export function ToastModal() {
   return (
     <Animated.View
       testID={`toast-${kind}`}
-      entering={FadeInUp}
+      entering={FadeInDown}
       exiting={FadeOutUp}
       style={[
         styles.card,

@@ -7,8 +7,7 @@ import { AreaNeedsImprovement } from './AreaNeedsImprovement';
 export function WhatNeedsToBeImproved() {
   const birthday = useAppSelector(selectors.child.getBirthday);
   const { levels } = useAppSelector(selectors.user.getSummaryInfo);
-  const now = useAppSelector(selectors.ui.getCurrentDate);
-  const { areaThatNeedsImprovement } = isEligibleForSkillImprovement(birthday, levels, now);
+  const { areaThatNeedsImprovement } = isEligibleForSkillImprovement(birthday, levels);
   return (
     <SummaryPartWrapper>
       <SummaryCard>

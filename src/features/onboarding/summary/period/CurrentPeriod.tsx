@@ -10,8 +10,7 @@ import { PeriodSection } from './PeriodSection';
 export function CurrentPeriod() {
   const { colors } = useTheme();
   const birthday = useAppSelector(selectors.child.getBirthday);
-  const now = useAppSelector(selectors.ui.getCurrentDate);
-  const period = getChildAgeGroup(getChildAgeMonths(birthday, now)).id;
+  const period = getChildAgeGroup(getChildAgeMonths(birthday)).id;
   return (
     <SummaryPartWrapper>
       <SummaryCard>

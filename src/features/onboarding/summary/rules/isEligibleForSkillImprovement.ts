@@ -17,7 +17,7 @@ const YOUNGEST_SHOWN_AFTER_MONTHS = 3;
 export function isEligibleForSkillImprovement(
   birthday: string | undefined,
   levels: SkillLevels,
-  now: Date,
+  now: Date = new Date(),
 ): SkillImprovement {
   const [lowest, next] = SKILLS.map((skill) => ({ skill, level: levels[skill] })).sort(
     (a, b) => a.level - b.level,

@@ -1,0 +1,17 @@
+// Metro keeps its transform cache in the clone, so a second `npm start` reuses the first one's
+// work: the default, the system temp folder, is shared and emptied by any `--clear` build.
+// TOLVANE_METRO_CACHE_DIR moves it (a build with other settings can keep its own).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [
+  new FileStore({
+    root:
+      process.env.TOLVANE_METRO_CACHE_DIR ||
+      path.join(__dirname, 'node_modules', '.cache', 'metro'),
+  }),
+];
+
+module.exports = config;

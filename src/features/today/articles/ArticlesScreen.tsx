@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import type { RootParamList } from '../../../navigation/navigationRef';
+import { RouteName } from '../../../navigation/RouteName';
+import { selectors, useAppSelector, type ArticleWithReadFlag } from '../../../store';
+import {
+  DefaultText,
+  Header,
+  HORIZONTAL_PADDING,
+  Message,
+  SafeAreaContainer,
+  usePadding,
+} from '../../../ui';
+import { ContentEmptyStateView } from '../../../ui/cards/ContentEmptyStateView';
+import { ArticleCard } from './ArticleCard';
+
+const keyOf = (article: ArticleWithReadFlag) => article.id;
+const RowGap = () => <View style={styles.gap} />;
+const EmptyList = () => <ContentEmptyStateView groupId="articles" />;
+
+/** Every stored article, unread ones first. */
+export function ArticlesScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
+  const { topPadding } = usePadding();
+  const articles = useAppSelector(selectors.article.getSortedArticlesByCompletion);
+
+  const renderRow = useCallback<ListRenderItem<ArticleWithReadFlag>>(
+    ({ item }) => (
+      <Animated.View entering={FadeIn} exiting={FadeOut}>
+        <ArticleCard
+          type="list"
+          blurhash={item.blurhash}
+          category={item.category}
+          imagePath={item.imagePath}
+          isRead={item.isRead}
+          readTime={item.readTime}
+          title={item.title}
+          onPress={(imageUrl) => () =>
+            navigation.navigate(
+              RouteName.Article,
+              imageUrl ? { article: item, imageUrl } : { article: item },
+            )
+          }
+        />
+      </Animated.View>
+    ),
+    [navigation],
+  );
+
+  return (
+    <SafeAreaContainer paddingTop={topPadding} testID="articles-screen">
+      <Header titleTextId="tabBar.articles" />
+      {articles.length === 0 ? (
+        <DefaultText size="lg" color="textSecondary" textAlign="center" style={styles.empty}>
+          <Message id="articleCategory.list.isEmpty" />
+        </DefaultText>
+      ) : null}
+      <FlatList
+        testID="articles-list"
+        data={articles}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowGap}
+        ListEmptyComponent={EmptyList}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { marginHorizontal: 64, marginTop: 12 },
+  list: { paddingTop: 32, paddingHorizontal: HORIZONTAL_PADDING, paddingBottom: 24 },
+  gap: { height: 12 },
+});
