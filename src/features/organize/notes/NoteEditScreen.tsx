@@ -114,5 +114,7 @@ const styles = StyleSheet.create({
     paddingBottom: BOTTOM_PADDING_SCROLL_VIEW,
     // The whole page is the field: the browser's focus ring would frame the screen.
     outlineWidth: 0,
+    outlineStyle: 'solid',
+    outlineColor: 'transparent',
   },
 });
