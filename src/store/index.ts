@@ -70,6 +70,7 @@ export { ChildMetric } from './constants/child';
 export { errorReportSaga } from './errors/errorReportSaga';
 export * from './rules/dates';
 export * from './rules/levels';
+export * from './rules/units';
 export type {
   ActivityPlanFetchRequest,
   ContentFetchRequest,
