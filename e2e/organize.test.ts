@@ -73,6 +73,10 @@ describe('the Organize tab', () => {
     assert.equal(await sheetPage(page).count(), 0, 'not again after a reload');
 
     await signOutAndIn(app);
+    // Signing out resets the Today tab's own first-visit sheet, which greets the parent first.
+    await page.getByTestId('onboarding-pages').waitFor({ timeout: 30_000 });
+    await dragSheetDown(page);
+    await page.getByTestId('onboarding-pages').waitFor({ state: 'detached', timeout: 5_000 });
     await openOrganizeTab(page);
     await settle(page, 1_500);
     assert.equal(await sheetPage(page).count(), 0, 'not again after signing in again');
