@@ -74,9 +74,8 @@ describe('the Organize tab', () => {
 
     await signOutAndIn(app);
     // Signing out resets the Today tab's own first-visit sheet, which greets the parent first.
-    await page.getByTestId('onboarding-pages').waitFor({ timeout: 30_000 });
-    await dragSheetDown(page);
-    await page.getByTestId('onboarding-pages').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('home-onboarding-cta').click({ timeout: 30_000 });
+    await page.getByTestId('home-onboarding').waitFor({ state: 'hidden', timeout: 10_000 });
     await openOrganizeTab(page);
     await settle(page, 1_500);
     assert.equal(await sheetPage(page).count(), 0, 'not again after signing in again');
