@@ -26,10 +26,6 @@ const platformExceptions = [
   'src/ui/hooks/**',
   'src/ui/modals/rateApp/openRateAppLink.ts',
   'src/ui/modals/notices/BlockingNotice.tsx',
-  // Still to move behind actions handled by workflows.
-  'src/features/onboarding/expecting/useOptInPregnancy.ts',
-  'src/features/quiz/permission/NotificationPermissionPopup.tsx',
-  'src/ui/modals/rateApp/useRateModal.ts',
 ];
 // Run by Node outside the bundle: loading the store index would load React Native.
 const nodeChecks = ['src/i18n/check/**'];

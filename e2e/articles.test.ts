@@ -45,14 +45,24 @@ describe('articles', () => {
     await text(page, SAFE_SLEEP).waitFor(WAIT);
 
     // Stored first, listed last once read.
-    const first = await page.getByTestId('article-card-title').first().textContent();
+    const first = await page
+      .getByTestId('articles-list')
+      .getByTestId('article-card-title')
+      .first()
+      .textContent();
     assert.notEqual(first, READ_TITLE);
     await screenshotBothThemes(page, 'articles-list');
     await page.mouse.move(196, 500);
     await page.mouse.wheel(0, 5000);
-    const readCard = page.getByTestId('article-card').filter({ hasText: READ_TITLE });
+    const readCard = page
+      .getByTestId('articles-list')
+      .getByTestId('article-card')
+      .filter({ hasText: READ_TITLE });
     await readCard.getByText('Completed').waitFor(WAIT);
-    const titles = await page.getByTestId('article-card-title').allTextContents();
+    const titles = await page
+      .getByTestId('articles-list')
+      .getByTestId('article-card-title')
+      .allTextContents();
     assert.equal(titles.at(-1), READ_TITLE, titles.join(' | '));
     assert.equal(titles.filter((title) => title === READ_TITLE).length, 1);
     await screenshotBothThemes(page, 'articles-list-end');

@@ -30,7 +30,7 @@ describe('the browser-test fixtures', () => {
       growth: [{ metric: 'weight', daysAgo: 2, value: 5.4 }],
       route: 'Level',
     });
-    await page.getByTestId('placeholder-Level').waitFor({ timeout: 30_000 });
+    await page.getByTestId('level-screen').waitFor({ timeout: 30_000 });
 
     const pageNow = await page.evaluate(() => Date.now());
     assert.ok(pageNow >= now.getTime() && pageNow < now.getTime() + 120_000);

@@ -94,12 +94,7 @@ describe('progress tab', () => {
     await page.getByTestId('header-back').click();
 
     await page.getByTestId('progress-settings').click();
-    // The settings screen, or its placeholder until it is built.
-    await page
-      .getByTestId('placeholder-Settings')
-      .or(page.getByTestId('settings-screen'))
-      .first()
-      .waitFor();
+    await page.getByTestId('settings-screen').waitFor();
   });
 
   test('reads in German, skill names translated under the bars', async () => {

@@ -17,7 +17,7 @@ import {
 } from './fixtures';
 import { BACKEND_URL, openApp, screenshot } from './harness';
 
-// The Progress tab's cog is not on this branch: every test opens `Settings` by its route.
+// Every test opens `Settings` by its route; the Progress tab's cog is checked with that tab.
 const browser = setUpBrowser();
 
 const rgb = (hex: string) => {
@@ -60,7 +60,7 @@ describe('settings, part one', () => {
 
     await page.reload();
     await page.getByTestId('tab-Today').waitFor({ timeout: 30_000 });
-    await waitForBackground(page, 'placeholder-Today', darkTheme.colors.background);
+    await waitForBackground(page, 'today-tab', darkTheme.colors.background);
     assert.equal(
       await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches),
       false,
@@ -129,6 +129,16 @@ describe('settings, part one', () => {
     // Its own record has no child: only the main account's record lets it past the quiz.
     await carer.getByTestId('tab-Today').waitFor({ timeout: 30_000 });
     assert.equal(await carer.getByTestId('quiz-screen').count(), 0);
+    // The main account's child: the first-visit sheet names it, and its plan of the day is drawn.
+    const welcome = carer.getByTestId('home-onboarding');
+    await welcome.getByText('Mila', { exact: false }).first().waitFor({ timeout: 30_000 });
+    await carer.getByTestId('home-onboarding-cta').click();
+    await welcome.waitFor({ state: 'hidden', timeout: 10_000 });
+    await carer
+      .getByTestId('plan-activities')
+      .locator('[data-testid^="plan-activity-"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
     await settle(carer);
     await screenshot(carer, 'settings-coparent-today');
 
@@ -141,7 +151,7 @@ describe('settings, part one', () => {
     ]) {
       assert.equal(await carer.getByTestId(hidden).count(), 0, `${hidden} is hidden`);
     }
-    assert.equal(await carer.getByText('Mila').count(), 0);
+    assert.equal(await carer.getByTestId('settings-screen').getByText('Mila').count(), 0);
     await carer.getByTestId('settings-help-section').waitFor();
     await screenshotBothThemes(carer, 'settings-coparent-hub');
 

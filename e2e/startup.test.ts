@@ -23,15 +23,19 @@ describe('start-up and routing in the browser', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`a restored parent with a child gets the tabs, switches them and stays signed in (${colorScheme})`, async () => {
-      const { page } = await openAsParent(browser(), { colorScheme, child: { weeks: 24 } });
+      const { page } = await openAsParent(browser(), {
+        colorScheme,
+        child: { weeks: 24 },
+        seen: 'all',
+      });
       await screenTitle(page, 'Today');
-      const todayTab = page.getByRole('button', { name: 'Today' });
+      const todayTab = page.getByRole('button', { name: 'Today', exact: true });
       await todayTab.waitFor();
       await screenshot(page, `startup-tabs-today-${colorScheme}`);
 
-      await page.getByRole('button', { name: 'Milestones' }).click();
+      await page.getByRole('button', { name: 'Milestones', exact: true }).click();
       await screenTitle(page, 'Milestones');
-      await page.getByRole('button', { name: 'Progress' }).click();
+      await page.getByRole('button', { name: 'Progress', exact: true }).click();
       await screenTitle(page, 'Progress');
       // The highlight springs over to the new tab.
       await page.waitForTimeout(600);
@@ -67,9 +71,9 @@ describe('start-up and routing in the browser', () => {
       elapsedMs += 1_000;
     }
     assert.ok(elapsedMs >= RECORD_TIMEOUT_MS, `the notice came after ${elapsedMs} ms`);
-    await notice.waitFor({ timeout: 15_000 });
-    // Let time flow again so its fade-in finishes before the picture.
+    // Let time flow again: the launch screen's fade and the notice's fade-in run on it.
     await page.clock.resume();
+    await notice.waitFor({ timeout: 15_000 });
     await page.waitForTimeout(800);
     assert.match((await notice.textContent()) ?? '', /something went wrong/i);
     await screenshot(page, 'startup-something-went-wrong');

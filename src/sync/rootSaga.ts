@@ -6,6 +6,7 @@ import { childrenSaga } from './children/childrenSaga';
 import { appSaga } from './content/appSaga';
 import { articleSaga } from './content/articleSaga';
 import { milestoneSaga } from './milestone/milestoneSaga';
+import { onboardingSaga } from './onboarding/onboardingSaga';
 import { organizeSaga } from './organizer/organizeSaga';
 import { quizSaga } from './quiz/quizSaga';
 import { streakSaga } from './streak/streakSaga';
@@ -41,6 +42,7 @@ export function* rootSaga(services?: StartupServices): SagaIterator {
     yield fork(milestoneSaga, deps);
     yield fork(authSaga, backend.auth);
     yield fork(streakSaga, deps);
+    yield fork(onboardingSaga, deps);
     yield fork(appSaga);
     yield call(routingLoop, services);
   } catch (error) {

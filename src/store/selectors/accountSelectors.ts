@@ -40,8 +40,7 @@ export const featureFlagSelectors = {
 export const onboardingSelectors = {
   getNotificationPermissionPopupShown: (state: RootState): boolean =>
     state.onboarding.notificationPermissionPopupShown,
-  getHomeOnboardingComplete: (state: RootState): boolean =>
-    state.onboarding.homeOnboardingComplete,
+  getHomeOnboardingComplete: (state: RootState): boolean => state.onboarding.homeOnboardingComplete,
 };
 
 export const networkSelectors = {
@@ -51,6 +50,7 @@ export const networkSelectors = {
 export const userSelectors = {
   getCompletedArticles: (state: RootState) => state.user.completedArticles,
   getUserInfo: (state: RootState) => state.user.userInfo,
+  getFirstUsageDate: (state: RootState) => state.user.userInfo?.firstUsageDate,
   getStreak: (state: RootState) => state.user.streak,
   getSummaryInfo: (state: RootState) => state.user.summaryInfo,
   /** The same list while the record's co-parents are unchanged. */

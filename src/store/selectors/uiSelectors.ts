@@ -12,6 +12,8 @@ export const uiSelectors = {
   getErrorMessage: (state: RootState) => state.ui.error,
   getSuccessMessage: (state: RootState) => state.ui.success,
   getLoading: (state: RootState) => state.ui.loading,
+  getPregnancyOptIn: (state: RootState) => state.ui.pregnancyOptIn,
+  getNotificationPermissionAnswers: (state: RootState) => state.ui.notificationPermissionAnswers,
   /** The download address of a stored image, once a workflow has resolved it. */
   getImageUrl: (path: string | undefined) => (state: RootState) =>
     path ? state.ui.imageUrls?.[path] : undefined,

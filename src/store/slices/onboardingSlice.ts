@@ -42,6 +42,9 @@ export const onboardingSlice = createSlice({
     setNotificationPermissionPopupShown: (state) => {
       state.notificationPermissionPopupShown = true;
     },
+    // Handled by workflows; their progress is kept in the ui slice, for this session only.
+    optInPregnancy: () => {},
+    requestNotificationPermission: () => {},
     setFeedbackGiven: {
       reducer: (state, action: PayloadAction<{ at: string }>) => {
         state.feedbackGivenAt = action.payload.at;

@@ -18,6 +18,10 @@ export interface UiState {
   xpToastInfo?: XpToastInfo;
   /** Download addresses of stored images by their storage path, for this session only. */
   imageUrls: Record<string, string>;
+  /** The expecting parent's opt-in: a request is out; requests that succeeded this session. */
+  pregnancyOptIn: { sending: boolean; succeeded: number };
+  /** Answers the notification request got this session; the permission sheet closes on each. */
+  notificationPermissionAnswers: number;
 }
 
 /** A failure met in a screen, handed to the error workflow. */
@@ -48,6 +52,8 @@ export const uiSlice = createSlice({
     loading: allIdle(),
     date: toDayKey(new Date()),
     imageUrls: {},
+    pregnancyOptIn: { sending: false, succeeded: 0 },
+    notificationPermissionAnswers: 0,
   }),
   reducers: {
     clearToast: (state) => {
@@ -74,6 +80,16 @@ export const uiSlice = createSlice({
     },
     setImageUrl: (state, action: PayloadAction<{ path: string; url: string }>) => {
       state.imageUrls[action.payload.path] = action.payload.url;
+    },
+    pregnancyOptInStarted: (state) => {
+      state.pregnancyOptIn.sending = true;
+    },
+    pregnancyOptInEnded: (state, action: PayloadAction<{ succeeded: boolean }>) => {
+      state.pregnancyOptIn.sending = false;
+      if (action.payload.succeeded) state.pregnancyOptIn.succeeded += 1;
+    },
+    notificationPermissionAnswered: (state) => {
+      state.notificationPermissionAnswers += 1;
     },
     handleError: (_state, _action: PayloadAction<ErrorReportRequest>) => {},
   },

@@ -1,3 +1,4 @@
+import type { NotificationAuthorizationStatus } from '../../platform/device/NotificationAuthorizationStatus';
 import type { AnalyticsFacade } from '../../services/analytics';
 import type { RouteName } from '../../navigation/RouteName';
 import type { CalendarEvent } from '../../store';
@@ -11,7 +12,8 @@ export interface SyncNotifications {
   /** Replaces the event's reminder (see `createReminderNotification`). */
   scheduleReminder(event: CalendarEvent & { id: string }): Promise<void>;
   cancelReminder(id: string | undefined): Promise<void>;
-  requestPermission(): Promise<void>;
+  /** The system's answer; rejects when the request itself fails. */
+  requestPermission(): Promise<NotificationAuthorizationStatus>;
 }
 
 export interface SyncNavigation {

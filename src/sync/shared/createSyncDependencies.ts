@@ -1,5 +1,5 @@
 import { goBack, navigateTo } from '../../navigation/navigationRef';
-import { notifications } from '../../platform/device/notifications';
+import { requestNotificationPermission } from '../../platform/device/notificationPermission';
 import { Analytics } from '../../services/analytics';
 import { cancelExistingReminder, createReminderNotification } from '../../services/notifications';
 import type { SyncBackend } from './SyncBackend';
@@ -20,7 +20,7 @@ export function createSyncDependencies(
     notifications: {
       scheduleReminder: (event) => createReminderNotification(event),
       cancelReminder: (id) => cancelExistingReminder(id),
-      requestPermission: () => notifications.requestPermission(),
+      requestPermission: () => requestNotificationPermission(),
     },
     navigation: {
       navigateTo: (route) => navigateTo(route),

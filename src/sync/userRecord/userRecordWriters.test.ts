@@ -1,6 +1,4 @@
 import { Platform } from 'react-native';
-import { combinedReducer, type RootState } from '../../store/combinedReducer';
-import { actions } from '../../store/actions';
 import { ChildGender } from '../../store/types/child';
 import type { ChildProfile } from '../../store/types/userRecord';
 import {
@@ -9,7 +7,6 @@ import {
   logFirstUsageDate,
 } from './createUserEntryInFirebase';
 import { getParentGender } from './getParentGender';
-import { setFirstUsageDateIfBlank } from './setFirstUsageDateIfBlank';
 import { memoryDatabase } from '../testing/memoryDatabase';
 
 const child: ChildProfile = {
@@ -79,45 +76,9 @@ describe('creating the record', () => {
 });
 
 describe('first usage date', () => {
-  const delivered = (firstUsageDate?: string): RootState => {
-    const base = combinedReducer(undefined, { type: 'init' });
-    const withRecord = combinedReducer(
-      base,
-      actions.user.setState({
-        userInfo: { email: 'p@example.com', originPlatform: 'app_store', firstUsageDate },
-      }),
-    );
-    return { ...withRecord, auth: { ...withRecord.auth, uid: 'u1' } };
-  };
-
   it('writes nothing without a uid', async () => {
     const { database, read } = memoryDatabase();
     await logFirstUsageDate(database, null, '2024-05-01T10:00:00+02:00');
     expect(read('user')).toBeNull();
-  });
-
-  it.each([
-    ['before the record arrives', () => combinedReducer(undefined, { type: 'init' })],
-    ['once the record holds a date', () => delivered('2024-01-01T09:00:00+01:00')],
-  ])('writes nothing %s', async (_label, state) => {
-    const { database, read } = memoryDatabase();
-    const dispatch = jest.fn();
-    await setFirstUsageDateIfBlank({ getState: state, dispatch, database });
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(read('user')).toBeNull();
-  });
-
-  it('stores exactly one date when the delivered record has none', async () => {
-    const { database, read } = memoryDatabase({
-      user: { u1: { userInfo: { email: 'p@example.com' } } },
-    });
-    const dispatch = jest.fn();
-    const now = new Date(2024, 4, 1, 10, 0, 0);
-    await setFirstUsageDateIfBlank({ getState: () => delivered(), dispatch, database, now });
-    const date = (read('user/u1/userInfo') as { firstUsageDate: string }).firstUsageDate;
-    expect(new Date(date).getTime()).toBe(now.getTime());
-    expect(date).toMatch(/^2024-05-01T10:00:00(Z|[+-]\d\d:\d\d)$/);
-    expect(dispatch).toHaveBeenCalledWith(actions.user.setFirstUsageDate(date));
-    expect(read('user/u1/userInfo')).toMatchObject({ email: 'p@example.com' });
   });
 });

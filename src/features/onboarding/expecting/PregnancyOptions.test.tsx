@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getBackend } from '../../../platform/backend';
 import { optInPregnancyUser } from '../../../services/webhooks';
 import { actions } from '../../../store';
+import { onboardingSaga } from '../../../sync/onboarding';
+import type { SyncDependencies } from '../../../sync/shared';
 import { spyOnHaptics } from '../../../ui/testing/mockHaptics';
 import { renderSignInScreen } from '../login/testing/renderSignInScreen';
 import { PregnancyOptions } from './PregnancyOptions';
@@ -9,14 +10,12 @@ import { PregnancyOptions } from './PregnancyOptions';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../ui/sheets/testing/bottomSheetMock'),
 );
-jest.mock('../../../platform/backend', () => {
-  const getIdToken = jest.fn();
-  return { getBackend: () => ({ auth: { getIdToken } }) };
-});
 jest.mock('../../../services/webhooks', () => ({ optInPregnancyUser: jest.fn() }));
 
-const getIdToken = jest.mocked(getBackend().auth.getIdToken);
+const getIdToken = jest.fn<Promise<string | null>, []>();
 const optIn = jest.mocked(optInPregnancyUser);
+// The opt-in needs only the account's token.
+const deps = { backend: { auth: { getIdToken } } } as unknown as SyncDependencies;
 
 /** A request that waits until the test lets it answer. */
 function pendingRequest() {
@@ -35,9 +34,13 @@ const pressOptIn = () => act(async () => fireEvent.press(button()));
 const isSpinning = () => button().props.accessibilityState.busy === true;
 
 function renderPanel(date = '2026-09-01') {
-  return renderSignInScreen(<PregnancyOptions />, (store) => {
-    store.dispatch(actions.quiz.setAnswers({ childState: 'Pregnant', date }));
-  });
+  return renderSignInScreen(
+    <PregnancyOptions />,
+    (store) => {
+      store.dispatch(actions.quiz.setAnswers({ childState: 'Pregnant', date }));
+    },
+    () => onboardingSaga(deps),
+  );
 }
 
 beforeEach(() => {

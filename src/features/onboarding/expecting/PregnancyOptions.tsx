@@ -51,7 +51,7 @@ export function PregnancyOptions() {
           testID="pregnancy-opt-in"
           type={DefaultButtonType.Quiz}
           isLoading={isRunning}
-          onPress={() => void optIn()}
+          onPress={optIn}
         >
           <Message id="checkout.pregnancyOptions.acceptButton" />
         </DefaultButton>

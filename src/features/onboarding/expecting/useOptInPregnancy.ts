@@ -1,24 +1,26 @@
-import { useState } from 'react';
-import { getBackend } from '../../../platform/backend';
-import { optInPregnancyUser } from '../../../services/webhooks';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { actions, selectors, useAppDispatch, useAppSelector } from '../../../store';
 
 /**
- * Registers the signed-in parent for pregnancy updates. A failure only stops the spinner: the
- * parent can press again, and each press sends the request anew.
+ * Registers the signed-in parent for pregnancy updates through the workflow, and calls
+ * `onSuccess` for each request that succeeds. A failure only stops the spinner: each press sends
+ * the request anew.
  */
 export function useOptInPregnancy(onSuccess: () => void) {
-  const [isRunning, setRunning] = useState(false);
-  const optIn = async () => {
-    setRunning(true);
-    try {
-      const idToken = await getBackend().auth.getIdToken();
-      if (!idToken) throw new Error('No signed-in account to opt in');
-      await optInPregnancyUser(idToken);
-      setRunning(false);
-      onSuccess();
-    } catch {
-      setRunning(false);
-    }
+  const dispatch = useAppDispatch();
+  const { sending, succeeded } = useAppSelector(selectors.ui.getPregnancyOptIn);
+  // Successes before this screen opened are not its own.
+  const seen = useRef(succeeded);
+  const succeed = useEffectEvent(() => onSuccess());
+
+  useEffect(() => {
+    if (succeeded === seen.current) return;
+    seen.current = succeeded;
+    succeed();
+  }, [succeeded]);
+
+  const optIn = () => {
+    dispatch(actions.onboarding.optInPregnancy());
   };
-  return { isRunning, optIn };
+  return { isRunning: sending, optIn };
 }

@@ -3,6 +3,8 @@ import { requestNotificationPermission } from '../../../platform/device/notifica
 import { NotificationAuthorizationStatus } from '../../../platform/device/NotificationAuthorizationStatus';
 import { Analytics } from '../../../services/analytics';
 import { QuizKey, QuizQuestionType } from '../../../store/types/quiz';
+import { onboardingSaga } from '../../../sync/onboarding';
+import type { SyncDependencies } from '../../../sync/shared';
 import { spyOnHaptics } from '../../../ui/testing/mockHaptics';
 import type { QuizOption } from '../model/QuizQuestion';
 import { questionDetails } from '../testing/questionDetails';
@@ -22,8 +24,18 @@ const OPTIONS: QuizOption[] = [
   { label: 'quiz.question.playtime.options.thirtyMin', value: '30-min' },
 ];
 
+// What the permission workflow uses, as the app wires it.
+const deps = {
+  notifications: { requestPermission: () => requestNotificationPermission() },
+  analytics: Analytics,
+} as unknown as SyncDependencies;
+
 function renderPlaytime(popupShown = false, key = QuizKey.Playtime) {
-  const quizStore = makeQuizStore({ onboarding: { notificationPermissionPopupShown: popupShown } });
+  const quizStore = makeQuizStore(
+    { onboarding: { notificationPermissionPopupShown: popupShown } },
+    [],
+    () => onboardingSaga(deps),
+  );
   const onAnswerSubmit = jest.fn();
   render(
     <SingleSelectQuestion

@@ -1,23 +1,20 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
-import { useDispatch } from 'react-redux';
-import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
-import { height as windowHeight, isIOS } from '../../../ui/theme/screen';
-import { NotificationAuthorizationStatus } from '../../../platform/device/NotificationAuthorizationStatus';
-import { requestNotificationPermission } from '../../../platform/device/notificationPermission';
 import { Analytics, analyticsEvents, withoutWaiting } from '../../../services/analytics';
-import { actions } from '../../../store';
+import { actions, selectors, useAppDispatch, useAppSelector } from '../../../store';
 import {
   AppSheet,
+  BellBadgeSvg,
   DefaultButton,
   DefaultButtonType,
   DefaultText,
+  HORIZONTAL_PADDING,
   Message,
   useTheme,
   type AppSheetHandle,
 } from '../../../ui';
-import { BellBadgeSvg } from '../../../ui/icons/BellBadgeSvg';
+import { height as windowHeight, isIOS } from '../../../ui/theme/screen';
 
 export interface NotificationPermissionPopupProps {
   isVisible: boolean;
@@ -38,11 +35,14 @@ export function NotificationPermissionPopup({
   isVisible,
   onClose,
 }: NotificationPermissionPopupProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const sheetRef = useRef<AppSheetHandle>(null);
   // Set by the buttons only: a sheet dragged away leaves the flag alone.
   const answered = useRef(false);
+  // The workflow counts the system's answers; a request that failed brings none.
+  const answers = useAppSelector(selectors.ui.getNotificationPermissionAnswers);
+  const seenAnswers = useRef(answers);
 
   useEffect(() => {
     if (isVisible) sheetRef.current?.present();
@@ -53,27 +53,22 @@ export function NotificationPermissionPopup({
     sheetRef.current?.dismiss();
   };
 
+  const dismissOnAnswer = useEffectEvent(dismiss);
+  useEffect(() => {
+    if (answers === seenAnswers.current) return;
+    seenAnswers.current = answers;
+    dismissOnAnswer();
+  }, [answers]);
+
   const onDismiss = () => {
     if (answered.current) dispatch(actions.onboarding.setNotificationPermissionPopupShown());
     answered.current = false;
     onClose();
   };
 
-  const allow = async () => {
+  const allow = () => {
     log(analyticsEvents.notificationRequestPermissionAllowPressed);
-    let status: NotificationAuthorizationStatus;
-    try {
-      status = await requestNotificationPermission();
-    } catch {
-      // The sheet stays open: the parent can still say not now or drag it away.
-      return;
-    }
-    log(
-      status === NotificationAuthorizationStatus.Authorized
-        ? analyticsEvents.notificationAuthorizationStatusGranted
-        : analyticsEvents.notificationAuthorizationStatusNotGranted,
-    );
-    dismiss();
+    dispatch(actions.onboarding.requestNotificationPermission());
   };
 
   const notNow = () => {
@@ -103,7 +98,7 @@ export function NotificationPermissionPopup({
         </DefaultText>
       </Animated.View>
       <Animated.View entering={blockEntrance(160)} style={styles.buttons}>
-        <DefaultButton testID="notification-allow" onPress={() => void allow()}>
+        <DefaultButton testID="notification-allow" onPress={allow}>
           <Message id="notificationPermissions.allowNotifications" />
         </DefaultButton>
         <DefaultButton testID="notification-not-now" type={DefaultButtonType.Text} onPress={notNow}>

@@ -107,12 +107,13 @@ export class LocalDatabase implements DatabasePort {
   async dispose(): Promise<void> {
     this.disposed = true;
     if (this.reconnectTimer) clearTimeout(this.reconnectTimer);
-    this.socket?.close();
+    const socket = this.socket;
     this.socket = null;
     this.setConnected(false);
     const closed = new BackendError('database/closed', 'The database was closed');
     for (const write of this.pending.splice(0)) write.reject(closed);
     for (const wake of this.waitingGets.splice(0)) wake();
+    if (socket) await closeSocket(socket);
   }
 
   // --- reads -------------------------------------------------------------------------------
@@ -478,4 +479,23 @@ class LocalRef implements DatabaseRef {
   onValue(onData: (value: unknown) => void, onError?: (error: Error) => void): Unsubscribe {
     return this.database.onValue(this.path, onData, onError);
   }
+}
+
+const SOCKET_CLOSED = 3;
+const CLOSE_WAIT_MS = 1000;
+
+/**
+ * Closes the socket and waits for the close to finish, at most `CLOSE_WAIT_MS`: a socket still
+ * closing keeps its process (a test worker, a script) from exiting.
+ */
+function closeSocket(socket: SocketLike): Promise<void> {
+  if (socket.readyState === SOCKET_CLOSED) return Promise.resolve();
+  return new Promise((done) => {
+    const timer = setTimeout(done, CLOSE_WAIT_MS);
+    socket.onclose = () => {
+      clearTimeout(timer);
+      done();
+    };
+    socket.close();
+  });
 }

@@ -1,27 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { takeEvery } from 'redux-saga/effects';
+import type { DatabasePort } from '../../../platform/backend/types';
 import { links } from '../../../platform/device/links';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Analytics } from '../../../services/analytics';
 import { actions, type ReviewState } from '../../../store';
 import type { UserInfo } from '../../../store/types/userRecord';
+import { recordFirstUsage } from '../../../sync/user/recordFirstUsage';
 import { spyOnHaptics } from '../../testing/mockHaptics';
 import { makeRecordingStore, renderWithStore } from '../testing/renderWithStore';
 import { RateAppModal } from './RateAppModal';
 
 const mockUpdate = jest.fn(async (_values: Record<string, unknown>) => {});
-jest.mock('../../../platform/backend', () => {
-  const database = { ref: () => ({ update: mockUpdate }) };
-  return { getBackend: () => ({ database }) };
-});
+const database = { ref: () => ({ update: mockUpdate }) } as unknown as Pick<DatabasePort, 'ref'>;
+
+function* firstUsageWorkflow() {
+  yield takeEvery(actions.user.setFirstUsageDateIfBlank.type, recordFirstUsage, database);
+}
 
 const USER_INFO: UserInfo = { email: 'ana@example.com', originPlatform: 'google_play_store' };
 
 function renderPrompt(review: Partial<ReviewState> = {}, userInfo: UserInfo | null = null) {
-  const recording = makeRecordingStore({
-    review: { showRateAppModal: true, ...review },
-    auth: { uid: 'u1' },
-    user: { userInfo },
-  });
+  const recording = makeRecordingStore(
+    {
+      review: { showRateAppModal: true, ...review },
+      auth: { uid: 'u1' },
+      user: { userInfo },
+    },
+    firstUsageWorkflow,
+  );
   return renderWithStore(<RateAppModal />, recording);
 }
 

@@ -1,10 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { getBackend } from '../../../platform/backend';
 import { calculateAppUsageDay } from '../../../services/ratePrompt';
 import type { RootState } from '../../../store';
-import { actions, useAppSelector } from '../../../store';
-import { useFirstUsageDate } from '../../../sync/userRecord';
+import { actions, selectors, useAppDispatch, useAppSelector } from '../../../store';
 import type { RateModalStage } from './RateModalStage';
 import { useRateModalAnalytics } from './useRateModalAnalytics';
 
@@ -13,18 +10,18 @@ const selectDaysUsingApp = (state: RootState) => state.review.daysUsingApp;
 const selectUserInfo = (state: RootState) => state.user.userInfo;
 
 export function useRateModal() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const showModal = useAppSelector(selectShowModal);
   const daysUsingApp = useAppSelector(selectDaysUsingApp);
   const userInfo = useAppSelector(selectUserInfo);
   const [modalStage, setModalStage] = useState<RateModalStage>('intro');
-  const { firstUsageDate, setFirstUsageDateIfBlank } = useFirstUsageDate(getBackend().database);
+  const firstUsageDate = useAppSelector(selectors.user.getFirstUsageDate);
   const { logRateModalEvent } = useRateModalAnalytics();
 
   // Every delivery of the record is a chance: a record without a date, or a failed write, tries again.
   useEffect(() => {
-    void setFirstUsageDateIfBlank();
-  }, [userInfo, setFirstUsageDateIfBlank]);
+    dispatch(actions.user.setFirstUsageDateIfBlank());
+  }, [userInfo, dispatch]);
 
   // Only ever raised: another account's later first use on this device must not lower it.
   useEffect(() => {

@@ -1,14 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
+import type { Saga } from 'redux-saga';
 import { makeTestStore, type TestStore } from '../../../../ui/testing/makeTestStore';
 import { renderWithKit } from '../../../../ui/testing/renderWithKit';
 
-/** Renders with the app's reducers and records every action the screen dispatches. */
+/**
+ * Renders with the app's reducers, and `workflow` if given, and records every action the screen
+ * dispatches.
+ */
 export function renderSignInScreen(
   ui: ReactElement,
   prepare: (store: TestStore) => void = () => undefined,
+  workflow?: Saga<[]>,
 ) {
-  const store = makeTestStore();
+  const store = makeTestStore(workflow);
   prepare(store);
   const dispatched: UnknownAction[] = [];
   const dispatch = store.dispatch;

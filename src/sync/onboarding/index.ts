@@ -1,0 +1,1 @@
+export { onboardingSaga } from './onboardingSaga';
