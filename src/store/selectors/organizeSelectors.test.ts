@@ -61,15 +61,11 @@ describe('organize.getGroupedCalendarEvents', () => {
   it.each([
     ['an empty calendar', { calendar: {} }],
     ['a record without a calendar', { notes: {} }],
-  ])('gives three empty sections for %s', (_label, organize) => {
+  ])('gives no sections for %s', (_label, organize) => {
     const sections = selectors.organize.getGroupedCalendarEvents()(
       stateAt(at(2024, 12, 21), { user: { organize } }),
     );
-    expect(sections).toEqual([
-      { title: 'current', data: [] },
-      { title: 'upcoming', data: [] },
-      { title: 'past', data: [] },
-    ]);
+    expect(sections).toEqual([]);
   });
 });
 

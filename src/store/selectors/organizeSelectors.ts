@@ -38,8 +38,12 @@ function byIdFrom<T extends object>(select: (state: RootState) => Record<string,
     );
 }
 
+// A record written elsewhere may lack its date: it reads as an invalid one instead of throwing.
+const dateOf = (event: CalendarEvent) =>
+  typeof event.date === 'string' ? parseISO(event.date) : new Date(Number.NaN);
+
 const dayOf = (event: CalendarEvent) => {
-  const time = startOfDay(parseISO(event.date)).getTime();
+  const time = startOfDay(dateOf(event)).getTime();
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 };
 
@@ -57,12 +61,14 @@ function getGroupedCalendarEvents() {
   return createAppSelector(
     [getCalendarEvents(), uiSelectors.getCurrentDate],
     (events, now): CalendarSection[] => {
+      // No events at all: no sections, so the calendar shows its empty text.
+      if (events.length === 0) return [];
       const current: CalendarSection = { title: 'current', data: [] };
       const upcoming: CalendarSection = { title: 'upcoming', data: [] };
       const past: CalendarSection = { title: 'past', data: [] };
       const thisWeek = startOfWeek(now, { weekStartsOn: 0 }).getTime();
       for (const event of events) {
-        const date = parseISO(event.date);
+        const date = dateOf(event);
         if (date.getTime() < now.getTime()) past.data.push(event);
         else if (startOfWeek(date, { weekStartsOn: 0 }).getTime() > thisWeek) {
           upcoming.data.push(event);
@@ -79,7 +85,7 @@ const getCalendarEventsThisWeek = createAppSelector(
     const from = subHours(now, 1).getTime();
     const until = endOfDay(addDays(now, 2)).getTime();
     return events.filter((event) => {
-      const time = parseISO(event.date).getTime();
+      const time = dateOf(event).getTime();
       return time > from && time < until;
     });
   },

@@ -1,5 +1,3 @@
-import { RouteName } from '../../../navigation/RouteName';
-import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
-
-export const CalendarScreen = createPlaceholderScreen(RouteName.Calendar);
-export const CalendarEditScreen = createPlaceholderScreen(RouteName.CalendarEdit);
+export { CalendarScreen } from './CalendarScreen';
+export { CalendarEditScreen } from './CalendarEditScreen';
+export { CalendarEventCard } from './CalendarEventCard';

@@ -1,5 +1,2 @@
-import { RouteName } from '../../../navigation/RouteName';
-import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
-
-export const NotesScreen = createPlaceholderScreen(RouteName.Notes);
-export const NoteEditScreen = createPlaceholderScreen(RouteName.NoteEdit);
+export { NotesScreen } from './NotesScreen';
+export { NoteEditScreen } from './NoteEditScreen';

@@ -1,0 +1,170 @@
+import { useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { intl, type MessageId } from '../../../i18n';
+import { RouteName } from '../../../navigation/RouteName';
+import { useRouteParams } from '../../../navigation/routeParams';
+import {
+  actions,
+  selectors,
+  useAppDispatch,
+  useFactorySelector,
+  type CalendarAlertType,
+  type CalendarEventType,
+} from '../../../store';
+import {
+  BellBadgeSvg,
+  Header,
+  SafeAreaContainer,
+  StackFillSvg,
+  type AppSheetHandle,
+} from '../../../ui';
+import {
+  ActionButton,
+  ActionButtonWithValue,
+  DateField,
+  EditFormBody,
+  FormGroup,
+  NewTextInput,
+  PickerListSheet,
+  useSaveOnce,
+} from '../forms';
+import { EVENT_ALERT_TYPES, EVENT_CATEGORIES } from '../records/organizerTables';
+import {
+  initialCalendarValues,
+  toCalendarEvent,
+  type CalendarFormValues,
+} from './rules/calendarForm';
+
+type SheetTarget = 'alert' | 'category';
+
+const LOCATION_A11Y = 'Location input field';
+const text = (id: MessageId) => intl.formatMessage({ id });
+
+export function CalendarEditScreen() {
+  const id = useRouteParams(RouteName.CalendarEdit)?.id;
+  const stored = useFactorySelector(selectors.organize.getCalendarEventById, id);
+  const dispatch = useAppDispatch();
+  const [openedAt] = useState(() => new Date());
+  const { control, getValues, setValue, formState } = useForm<CalendarFormValues>({
+    defaultValues: initialCalendarValues(stored, openedAt),
+    mode: 'onChange',
+  });
+  const { isSaving, saveOnce } = useSaveOnce();
+  const sheetRef = useRef<AppSheetHandle>(null);
+  const [sheetTarget, setSheetTarget] = useState<SheetTarget>('alert');
+  const [alert, category] = useWatch({ control, name: ['alert', 'category'] });
+
+  const openSheet = (target: SheetTarget) => {
+    setSheetTarget(target);
+    sheetRef.current?.present();
+  };
+
+  const choose = (value: string) => () => {
+    sheetRef.current?.dismiss();
+    if (sheetTarget === 'alert') setValue('alert', value as CalendarAlertType);
+    else setValue('category', value as CalendarEventType);
+  };
+
+  // Save is only enabled while the form is valid, so the values are read as they stand.
+  const save = () =>
+    saveOnce(() => {
+      const event = toCalendarEvent(getValues());
+      dispatch(
+        id
+          ? actions.organize.updateCalendarEvent({ ...event, id })
+          : actions.organize.addCalendarEvent(event),
+      );
+    });
+
+  return (
+    <SafeAreaContainer testID="calendar-edit-screen">
+      <Header titleTextId={id ? 'calendar.edit.headerTitle' : 'calendar.new.headerTitle'} />
+      <EditFormBody saveDisabled={!formState.isValid || isSaving} onSave={save}>
+        <FormGroup>
+          <Controller
+            control={control}
+            name="title"
+            rules={{ required: text('errors.name.required') }}
+            render={({ field }) => (
+              <NewTextInput
+                testID="calendar-title"
+                position="start"
+                placeholder={text('common.title')}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="location"
+            render={({ field }) => (
+              <NewTextInput
+                testID="calendar-location"
+                position="end"
+                placeholder={text('calendar.details.location')}
+                accessibilityLabel={LOCATION_A11Y}
+                accessibilityHint={LOCATION_A11Y}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+              />
+            )}
+          />
+        </FormGroup>
+        <Controller
+          control={control}
+          name="date"
+          render={({ field }) => (
+            <DateField testID="calendar-date" value={field.value} onChange={field.onChange} />
+          )}
+        />
+        <ActionButtonWithValue
+          testID="calendar-alert"
+          labelId="calendar.details.alert"
+          value={text(`calendar.alertType.${alert}`)}
+          Icon={BellBadgeSvg}
+          iconWrapperColor="yellow400"
+          onPress={() => openSheet('alert')}
+        />
+        <ActionButtonWithValue
+          testID="calendar-category"
+          labelId="calendar.details.category"
+          value={text(`calendar.eventType.${category}`)}
+          Icon={StackFillSvg}
+          iconWrapperColor="tertiary"
+          onPress={() => openSheet('category')}
+        />
+        <Controller
+          control={control}
+          name="notes"
+          render={({ field }) => (
+            <NewTextInput
+              testID="calendar-notes"
+              placeholder={text('calendar.details.notes')}
+              value={field.value}
+              onChange={field.onChange}
+              onBlur={field.onBlur}
+            />
+          )}
+        />
+        {id ? (
+          <ActionButton
+            testID="calendar-delete"
+            isNegative
+            labelId="calendar.action.delete"
+            onPress={() => dispatch(actions.organize.deleteCalendarEvent(id))}
+          />
+        ) : null}
+      </EditFormBody>
+      <PickerListSheet<string>
+        ref={sheetRef}
+        testID="calendar-picker"
+        options={sheetTarget === 'alert' ? EVENT_ALERT_TYPES : EVENT_CATEGORIES}
+        value={sheetTarget === 'alert' ? alert : category}
+        onSelect={choose}
+      />
+    </SafeAreaContainer>
+  );
+}

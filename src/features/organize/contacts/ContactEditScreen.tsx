@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { intl, type MessageId } from '../../../i18n';
+import { RouteName } from '../../../navigation/RouteName';
+import { useRouteParams } from '../../../navigation/routeParams';
+import { actions, selectors, useAppDispatch, useFactorySelector } from '../../../store';
+import { DefaultText, Header, Message, SafeAreaContainer } from '../../../ui';
+import {
+  EditFormBody,
+  FormGroup,
+  listPosition,
+  NewTextInput,
+  Selector,
+  useSaveOnce,
+} from '../forms';
+import { CONTACT_TYPE_OPTIONS } from '../records/organizerTables';
+import { initialContactValues, toContact, type ContactFormValues } from './rules/contactForm';
+
+const text = (id: MessageId) => intl.formatMessage({ id });
+
+export function ContactEditScreen() {
+  const id = useRouteParams(RouteName.ContactEdit)?.id;
+  const stored = useFactorySelector(selectors.organize.getContactById, id);
+  const dispatch = useAppDispatch();
+  const [defaultValues] = useState(() => initialContactValues(stored));
+  const { control, getValues, setValue, formState } = useForm<ContactFormValues>({
+    defaultValues,
+    mode: 'onChange',
+  });
+  const type = useWatch({ control, name: 'type' });
+  const { isSaving, saveOnce } = useSaveOnce();
+
+  // Save is only enabled while both required fields hold text.
+  const save = () =>
+    saveOnce(() => {
+      const contact = toContact(getValues());
+      dispatch(
+        id
+          ? actions.organize.updateContact({ ...contact, id })
+          : actions.organize.addContact(contact),
+      );
+    });
+
+  return (
+    <SafeAreaContainer testID="contact-edit-screen">
+      <Header titleTextId={id ? 'contacts.edit.headerTitle' : 'contacts.new.headerTitle'} />
+      <EditFormBody saveDisabled={!formState.isValid || isSaving} onSave={save}>
+        <FormGroup>
+          <Controller
+            control={control}
+            name="name"
+            rules={{ required: text('errors.name.required') }}
+            render={({ field }) => (
+              <NewTextInput
+                testID="contact-name"
+                position="start"
+                placeholder={text('common.name')}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="description"
+            render={({ field }) => (
+              <NewTextInput
+                testID="contact-description"
+                position="middle"
+                placeholder={text('common.description')}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+              />
+            )}
+          />
+          <Controller
+            control={control}
+            name="phoneNumber"
+            rules={{ required: text('errors.phoneNumber.required') }}
+            render={({ field }) => (
+              <NewTextInput
+                testID="contact-phone"
+                position="end"
+                placeholder={text('contacts.details.phoneNumber')}
+                value={field.value}
+                onChange={field.onChange}
+                onBlur={field.onBlur}
+              />
+            )}
+          />
+        </FormGroup>
+        <View style={styles.types}>
+          <DefaultText size="xs" weight="semibold">
+            <Message id="contacts.details.contactType" />
+          </DefaultText>
+          <FormGroup>
+            {CONTACT_TYPE_OPTIONS.map((option, index) => (
+              <Selector
+                key={option.value}
+                testID={`contact-type-${option.value}`}
+                Icon={option.icon}
+                iconWrapperColor={option.iconWrapperColor}
+                labelId={option.labelId}
+                position={listPosition(index, CONTACT_TYPE_OPTIONS.length)}
+                selected={option.value === type}
+                onPress={() => setValue('type', option.value)}
+              />
+            ))}
+          </FormGroup>
+        </View>
+      </EditFormBody>
+    </SafeAreaContainer>
+  );
+}
+
+const styles = StyleSheet.create({ types: { gap: 8 } });

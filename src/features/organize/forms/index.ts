@@ -1,0 +1,21 @@
+// The grouped form rows and picker sheets of the organiser's and the medical log's editors.
+export type { PickerOption } from './PickerOption';
+export {
+  listPosition,
+  rowCorners,
+  hasSeparatorAfter,
+  ROW_RADIUS,
+  type FormRowPosition,
+} from './FormRowPosition';
+export { FormRow, type FormRowProps } from './FormRow';
+export { IconTile, type IconTileProps } from './IconTile';
+export { NewTextInput, inputFieldA11yText, type NewTextInputProps } from './NewTextInput';
+export { Selector, type SelectorProps } from './Selector';
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { ActionButtonWithValue, type ActionButtonWithValueProps } from './ActionButtonWithValue';
+export { DateButton, type DateButtonProps } from './DateButton';
+export { SelectList, type SelectListProps } from './SelectList';
+export { PickerListSheet, type PickerListSheetProps } from './PickerListSheet';
+export { EditFormBody, FormGroup, type EditFormBodyProps } from './EditFormBody';
+export { DateField, PICKER_MINUTE_STEP, type DateFieldProps } from './DateField';
+export { useSaveOnce } from './useSaveOnce';
