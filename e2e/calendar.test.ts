@@ -1,14 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openAsParent, screenshotBothThemes, settle, setUpBrowser, type ParentPage } from './fixtures';
+import {
+  openAsParent,
+  screenshotBothThemes,
+  settle,
+  setUpBrowser,
+  type ParentPage,
+} from './fixtures';
 
 const browser = setUpBrowser();
 
 type StoredEvents = Record<string, Record<string, unknown>> | null;
 
 async function storedEvents({ client, parent }: ParentPage): Promise<StoredEvents> {
-  return (await client().database.ref(`user/${parent.uid}/organize/calendar`).get()) as StoredEvents;
+  return (await client()
+    .database.ref(`user/${parent.uid}/organize/calendar`)
+    .get()) as StoredEvents;
 }
 
 /** Waits until the record holds `count` events, then a little longer to catch a late second. */

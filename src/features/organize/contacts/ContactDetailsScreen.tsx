@@ -52,7 +52,7 @@ export function ContactDetailsScreen() {
   return (
     <SafeAreaContainer background="backgroundSecondary" testID="contact-details-screen">
       <Header
-        PrimaryActionComponent={id ? EditAction : undefined}
+        PrimaryActionComponent={exists ? EditAction : undefined}
         primaryActionOnPress={() => id && navigation.navigate(RouteName.ContactEdit, { id })}
       />
       {exists && id && contact ? (

@@ -108,6 +108,7 @@ describe('ContactDetailsScreen', () => {
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.queryByTestId('contact-copy')).toBeNull();
     expect(screen.queryByTestId('contact-delete')).toBeNull();
+    expect(screen.queryByTestId('header-primary-action')).toBeNull();
   });
 });
 

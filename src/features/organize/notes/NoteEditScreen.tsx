@@ -105,5 +105,7 @@ const styles = StyleSheet.create({
     paddingTop: TOP_PADDING_SCROLL_VIEW,
     paddingHorizontal: HORIZONTAL_PADDING,
     paddingBottom: BOTTOM_PADDING_SCROLL_VIEW,
+    // The whole page is the field: the browser's focus ring would frame the screen.
+    outlineWidth: 0,
   },
 });

@@ -78,6 +78,6 @@ export function OrganizeOnboardingModal() {
 
 const styles = StyleSheet.create({
   page: { width: PAGE_WIDTH, alignItems: 'center', gap: 16 },
-  // The pictures are drawn 900 by 630.
-  image: { width: IMAGE_WIDTH, aspectRatio: 900 / 630 },
+  // The pictures are drawn 900 by 630; the web's image ignores an aspect ratio.
+  image: { width: IMAGE_WIDTH, height: (IMAGE_WIDTH * 630) / 900 },
 });
