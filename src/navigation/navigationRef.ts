@@ -16,6 +16,13 @@ export function navigateToTarget({ route, props }: RouteTarget): void {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(route, props));
 }
 
+/** Back to the latest screen of that route in the stack, closing those above it; else opens it. */
+export function returnTo<R extends RouteName>(...[route, params]: RouteArgs<R>): void {
+  if (navigationRef.isReady()) {
+    navigationRef.dispatch(CommonActions.navigate(route, params, { pop: true }));
+  }
+}
+
 export function goBack(): void {
   if (navigationRef.isReady()) navigationRef.goBack();
 }

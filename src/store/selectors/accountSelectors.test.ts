@@ -75,6 +75,16 @@ describe('user and app', () => {
     expect(selectors.user.getCoparents(state)).toEqual([coparent]);
     expect(selectors.app.getQuizVariant(state)).toBe('default');
   });
+
+  it('keeps the co-parent list while other parts of the store change', () => {
+    const state = stateAt(now, {
+      user: { coparents: { uid2: { access: true, email: 'c@x.co', name: '' } } },
+    });
+    const first = selectors.user.getCoparents(state);
+    expect(selectors.user.getCoparents({ ...state, ui: { ...state.ui, success: 'x' } })).toBe(
+      first,
+    );
+  });
 });
 
 describe('featureFlag', () => {

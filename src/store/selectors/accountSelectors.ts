@@ -49,8 +49,11 @@ export const networkSelectors = {
 export const userSelectors = {
   getCompletedArticles: (state: RootState) => state.user.completedArticles,
   getSummaryInfo: (state: RootState) => state.user.summaryInfo,
-  /** A new list at every call. */
-  getCoparents: (state: RootState): Coparent[] => Object.values(state.user.coparents ?? {}),
+  /** The same list while the record's co-parents are unchanged. */
+  getCoparents: createAppSelector(
+    [(state: RootState) => state.user.coparents],
+    (coparents): Coparent[] => Object.values(coparents ?? {}),
+  ),
   getUnitSystem: (state: RootState): UnitSystem =>
     state.user.userInfo?.unitSystem || UnitSystem.Imperial,
 };

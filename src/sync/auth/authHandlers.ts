@@ -126,6 +126,8 @@ export function* logout(auth: AuthPort): SagaIterator {
     yield put(actions.article.clearState());
     yield put(actions.milestone.clearState());
     yield put(actions.onboarding.clearState());
+    // The pending deletion belongs to this account, not to the next one on the device.
+    yield put(actions.onboarding.setDeletionDate(null));
     yield put(actions.quiz.clearState());
     yield put(actions.user.clearState());
     // The next account must not inherit this one's type or main account through `auth.getUid`.

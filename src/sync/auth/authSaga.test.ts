@@ -215,7 +215,9 @@ describe('password reset', () => {
     );
     expect(authLoading(run)).toBe(false);
     expect(Analytics.logCustomEvent).toHaveBeenCalledWith({ eventName: 'user_password_reset' });
-    expect(fixture.server.current.core.admin.outbox().some((mail) => mail.recipient === email)).toBe(true);
+    expect(
+      fixture.server.current.core.admin.outbox().some((mail) => mail.recipient === email),
+    ).toBe(true);
     run.task.cancel();
   });
 });
@@ -231,6 +233,7 @@ describe('logout', () => {
     await waitUntil(() => expect(setUsers(run)).toHaveLength(2));
     run.store.dispatch({ type: 'auth/setUserType', payload: 'coparent' });
     run.store.dispatch({ type: 'auth/setMasterId', payload: 'main-uid' });
+    run.store.dispatch({ type: 'onboarding/setDeletionDate', payload: '2025-04-09T12:00:00Z' });
     const before = run.dispatched.length;
 
     run.store.dispatch({ type: 'auth/logout' });
@@ -244,6 +247,7 @@ describe('logout', () => {
       'article/clearState',
       'milestone/clearState',
       'onboarding/clearState',
+      'onboarding/setDeletionDate',
       'quiz/clearState',
       'user/clearState',
       'auth/setUserType',
@@ -253,6 +257,7 @@ describe('logout', () => {
     expect(setUsers(run)[2]?.payload).toEqual({ email: null, uid: null });
     expect(selectors.auth.getUid(run.state())).toBeNull();
     expect(run.state().auth).toMatchObject({ userType: 'main', masterId: null });
+    expect(run.state().onboarding.deleteAccountDate).toBeNull();
     expect(Analytics.logOutUser).toHaveBeenCalled();
     expect(errorTracker.setUser).toHaveBeenLastCalledWith(null);
     run.task.cancel();

@@ -7,6 +7,8 @@ const child = (uid: string, childId: string) => `${user(uid)}/children/${childId
 
 export const dbPaths = {
   toggles: () => 'toggles',
+  /** Outside `user/`: readable and writable by the signed-in uid alone. */
+  scheduledDeletion: (uid: string) => `scheduledUserDelete/${uid}`,
   user,
   userInfo: (uid: string, field?: string) => under(`${user(uid)}/userInfo`, field),
   userType: (uid: string) => `${user(uid)}/userType`,

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { intl } from '../../i18n';
-import { goBack, navigateTo } from '../../navigation/navigationRef';
+import { goBack, returnTo } from '../../navigation/navigationRef';
 import { RouteName } from '../../navigation/RouteName';
 import type { Backend, CallableResult, DatabasePort } from '../../platform/backend/types';
 import { Analytics, analyticsEvents, withoutWaiting } from '../../services/analytics';
@@ -41,7 +41,7 @@ export function* scheduleAccountDeletion(
     if (!uid) return;
     const date = formatDateToISO(deletionDate(new Date()));
     const request: ScheduledDeletion = { date, feedback };
-    yield call([database.ref(`scheduledUserDelete/${uid}`), 'set'], request);
+    yield call([database.ref(dbPaths.scheduledDeletion(uid)), 'set'], request);
     yield put(
       actions.ui.setSuccess(
         intl.formatMessage(
@@ -57,7 +57,8 @@ export function* scheduleAccountDeletion(
         customData: { feedback },
       }),
     );
-    yield call(navigateTo, RouteName.Settings);
+    // Back to the settings screen the parent came from, not a second one on top of the form.
+    yield call(returnTo, RouteName.Settings);
   } catch (error) {
     yield call(handleError, error, undefined, 'userSaga.scheduleAccountDeletion');
   } finally {
@@ -69,7 +70,7 @@ export function* cancelAccountDeletion(database: DatabasePort): SagaIterator {
   yield setUserLoading(true);
   try {
     const uid: string = yield call(requireEffectiveUid, database, 'cancelling account deletion');
-    yield call([database.ref(`scheduledUserDelete/${uid}`), 'remove']);
+    yield call([database.ref(dbPaths.scheduledDeletion(uid)), 'remove']);
     yield put(
       actions.ui.setSuccess(
         intl.formatMessage({ id: 'success.subscription.accountDeletionCancelled' }),

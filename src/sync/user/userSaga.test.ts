@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { goBack, navigateTo } from '../../navigation/navigationRef';
+import { goBack, returnTo } from '../../navigation/navigationRef';
 import { RouteName } from '../../navigation/RouteName';
 import { errorTracker } from '../../platform/errorTracker';
 import { Analytics } from '../../services/analytics';
@@ -16,11 +16,14 @@ import {
 import { startWorkflow } from '../testing/startWorkflow';
 import { waitUntil } from '../testing/waitUntil';
 import { userSaga } from './userSaga';
+import { onboardingSlice } from '../../store/slices/onboardingSlice';
+
+const initialOnboarding = onboardingSlice.getInitialState();
 
 jest.mock('../../services/analytics/posthog', () => ({
   posthog: { capture: jest.fn(), identify: jest.fn() },
 }));
-jest.mock('../../navigation/navigationRef', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('../../navigation/navigationRef', () => ({ returnTo: jest.fn(), goBack: jest.fn() }));
 
 let fixture: LocalBackendFixture;
 let accountCount = 0;
@@ -276,7 +279,7 @@ describe('account deletion', () => {
       feedback: 'Too many notifications',
     });
     expect(run.state().ui.success).toBe(`Account deletion scheduled after ${getLocalDate(date)}`);
-    expect(navigateTo).toHaveBeenCalledWith(RouteName.Settings);
+    expect(returnTo).toHaveBeenCalledWith(RouteName.Settings);
     expect(Analytics.logCustomEvent).toHaveBeenCalledWith({
       eventName: 'account_deletion_scheduled',
       customData: { feedback: 'Too many notifications' },
@@ -293,6 +296,88 @@ describe('account deletion', () => {
     expect(
       await account.client.database.ref(`scheduledUserDelete/${account.uid}`).get(),
     ).toBeNull();
+    run.task.cancel();
+  });
+});
+
+describe('the device deletion date follows the signed-in account', () => {
+  const pending = '2025-04-09T12:00:00+02:00';
+  const withDate = (date: string | null) => ({
+    onboarding: { ...initialOnboarding, deleteAccountDate: date },
+  });
+
+  it('is taken from the own request at sign-in, and another account on the device sees none', async () => {
+    const asked = await signedIn();
+    await asked.client.database
+      .ref(`scheduledUserDelete/${asked.uid}`)
+      .set({ date: pending, feedback: 'Moving on' });
+    const run = startWorkflow(userSaga, [asked.client], {
+      auth: {
+        uid: asked.uid,
+        email: asked.email,
+        userAuthState: UserAuthState.Authenticated,
+        userType: 'main',
+        masterId: null,
+      },
+      ...withDate(null),
+    });
+    await waitUntil(() => expect(run.state().onboarding.deleteAccountDate).toBe(pending));
+    run.task.cancel();
+
+    const other = await signedIn();
+    const next = startWorkflow(userSaga, [other.client], {
+      auth: {
+        uid: other.uid,
+        email: other.email,
+        userAuthState: UserAuthState.Authenticated,
+        userType: 'main',
+        masterId: null,
+      },
+      ...withDate(pending),
+    });
+    await waitUntil(() => expect(next.state().onboarding.deleteAccountDate).toBeNull());
+    next.store.dispatch({ type: 'user/cancelAccountDeletion' });
+    await waitUntil(() =>
+      expect(next.state().ui.success).toBe('Account deletion cancelled successfully'),
+    );
+    expect(await asked.client.database.ref(`scheduledUserDelete/${asked.uid}`).get()).toEqual({
+      date: pending,
+      feedback: 'Moving on',
+    });
+    next.task.cancel();
+  });
+
+  it('is cleared while nobody is signed in', async () => {
+    const run = startWorkflow(userSaga, [fixture.connect()], withDate(pending));
+    await waitUntil(() => expect(run.state().onboarding.deleteAccountDate).toBeNull());
+    run.task.cancel();
+  });
+
+  it('keeps a date filed on this device while the read is still out', async () => {
+    const account = await signedIn();
+    let answer: (value: unknown) => void = () => undefined;
+    const database = account.client.database;
+    const slow = {
+      ...database,
+      ref: (path: string) =>
+        path.startsWith('scheduledUserDelete/')
+          ? { ...database.ref(path), get: () => new Promise((resolve) => (answer = resolve)) }
+          : database.ref(path),
+    } as typeof database;
+    const run = startWorkflow(userSaga, [{ ...account.client, database: slow }], {
+      auth: {
+        uid: account.uid,
+        email: account.email,
+        userAuthState: UserAuthState.Authenticated,
+        userType: 'main',
+        masterId: null,
+      },
+      ...withDate(null),
+    });
+    run.store.dispatch({ type: 'onboarding/setDeletionDate', payload: pending });
+    answer(null);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(run.state().onboarding.deleteAccountDate).toBe(pending);
     run.task.cancel();
   });
 });

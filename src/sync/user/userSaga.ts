@@ -9,12 +9,14 @@ import {
   changeUnitSystem,
   scheduleAccountDeletion,
 } from './userHandlers';
+import { restoreDeletionDate } from './restoreDeletionDate';
 import { watchUser } from './watchUser';
 
 /** One per signed-in user change: the root workflow cancels it at the next `auth.setUser`. */
 export function* userSaga(backend: Pick<Backend, 'database' | 'functions'>): SagaIterator {
   const { database } = backend;
   yield fork(watchUser, database);
+  yield fork(restoreDeletionDate, database);
   yield takeLatest(actions.user.cancelAccountDeletion.type, cancelAccountDeletion, database);
   yield takeLatest(actions.user.scheduleAccountDeletion.type, scheduleAccountDeletion, database);
   yield takeLatest(actions.user.changeUnitSystem.type, changeUnitSystem, database);
