@@ -24,7 +24,11 @@ import {
 import { FilterButton } from './FilterButton';
 import { MedicalRecordCard } from './MedicalCards';
 import { MedicalTriggerMenu } from './MedicalTriggerMenu';
-import { MEDICAL_RECORD_TYPES, type MedicalFilter, type MedicalFilterOption } from './medicalTables';
+import {
+  MEDICAL_RECORD_TYPES,
+  type MedicalFilter,
+  type MedicalFilterOption,
+} from './medicalTables';
 import { shownSections } from './rules/shownSections';
 
 const FILTER_ITEM_WIDTH = 144;

@@ -81,9 +81,17 @@ export interface MedicalFilterOption {
 // No medication chip: medications show under "All" only.
 export const MEDICAL_RECORD_TYPES: readonly MedicalFilterOption[] = [
   { value: 'all', intlKey: 'medication.type.all' },
-  { value: MedicalRecordType.DoctorVisit, intlKey: 'medication.type.doctorVisit', Icon: StethoscopeSvg },
+  {
+    value: MedicalRecordType.DoctorVisit,
+    intlKey: 'medication.type.doctorVisit',
+    Icon: StethoscopeSvg,
+  },
   { value: MedicalRecordType.Symptom, intlKey: 'medication.type.symptom', Icon: WaveformSvg },
-  { value: MedicalRecordType.Vaccination, intlKey: 'medication.type.vaccination', Icon: SyringeSvg },
+  {
+    value: MedicalRecordType.Vaccination,
+    intlKey: 'medication.type.vaccination',
+    Icon: SyringeSvg,
+  },
 ];
 
 export type Severity = 'mild' | 'moderate' | 'severe';

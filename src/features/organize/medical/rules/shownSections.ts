@@ -16,7 +16,8 @@ export function shownSections(
     const data = section.data.filter((record) =>
       filter === 'all' ? KINDS.includes(record.type) : record.type === filter,
     );
-    if (data.length > 0) shown.push(data.length === section.data.length ? section : { ...section, data });
+    if (data.length > 0)
+      shown.push(data.length === section.data.length ? section : { ...section, data });
   }
   return shown;
 }
