@@ -14,7 +14,7 @@ after(async () => {
 test('the web build renders without reaching outside this machine', async () => {
   const { page, outsideRequests, context } = await openApp(browser);
   await page.getByTestId('app-root').waitFor();
-  assert.match(await page.textContent('body') ?? '', /Tolvane/);
+  assert.match((await page.textContent('body')) ?? '', /Tolvane/);
   await screenshot(page, 'app-start');
   assert.deepEqual(outsideRequests, []);
   await context.close();

@@ -47,10 +47,10 @@ describe('the browser-test fixtures', () => {
 
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.waitForTimeout(300);
-    assert.equal(await background(page, 'placeholder-Today'), rgb(darkTheme.colors.background));
+    assert.equal(await background(page, 'today-tab'), rgb(darkTheme.colors.background));
     await page.emulateMedia({ colorScheme: 'light' });
     await page.waitForTimeout(300);
-    assert.equal(await background(page, 'placeholder-Today'), rgb(lightTheme.colors.background));
+    assert.equal(await background(page, 'today-tab'), rgb(lightTheme.colors.background));
     await screenshotBothThemes(page, 'fixtures-today');
   });
 

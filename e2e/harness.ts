@@ -8,8 +8,7 @@ export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8081';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8090';
 // The product-analytics host the browser-test build is given; nothing listens there, the
 // harness answers it in the browser and keeps the events it receives.
-export const PRODUCT_ANALYTICS_URL =
-  process.env.E2E_PRODUCT_ANALYTICS_URL ?? 'http://127.0.0.1:9';
+export const PRODUCT_ANALYTICS_URL = process.env.E2E_PRODUCT_ANALYTICS_URL ?? 'http://127.0.0.1:9';
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 function chromiumPath(): string {

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   openAsParent,
+  openRoute,
   screenshotBothThemes,
   settle,
   setUpBrowser,
@@ -44,13 +45,10 @@ async function dragSheetDown(page: Page) {
 
 async function signOutAndIn(app: ParentPage) {
   const { page, parent } = app;
-  // Drop the session the app keeps on the device; what the device remembers stays.
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) {
-      if (key !== '@tolvane:state') localStorage.removeItem(key);
-    }
-  });
-  await page.reload();
+  await openRoute(page, 'Settings');
+  await page.getByTestId('settings-logout').click();
+  await page.getByText('Are you sure you want to log out?').waitFor();
+  await page.getByText('Log out').last().click();
   await page.getByTestId('landing-login').click({ timeout: 30_000 });
   await page.getByTestId('login-email').fill(parent.email);
   await page.getByTestId('login-password').fill(parent.password);
@@ -75,6 +73,10 @@ describe('the Organize tab', () => {
     assert.equal(await sheetPage(page).count(), 0, 'not again after a reload');
 
     await signOutAndIn(app);
+    // Signing out resets the Today tab's own first-visit sheet, which greets the parent first.
+    await page.getByTestId('onboarding-pages').waitFor({ timeout: 30_000 });
+    await dragSheetDown(page);
+    await page.getByTestId('onboarding-pages').waitFor({ state: 'detached', timeout: 5_000 });
     await openOrganizeTab(page);
     await settle(page, 1_500);
     assert.equal(await sheetPage(page).count(), 0, 'not again after signing in again');

@@ -39,7 +39,7 @@ export type { AppState } from './slices/appSlice';
 export type { ArticleState } from './slices/articleSlice';
 export type { AuthState } from './slices/authSlice';
 export type { FeatureFlagState, FeatureFlags } from './slices/featureFlagSlice';
-export type { MilestoneState } from './slices/milestoneSlice';
+export type { MilestoneCompletionBatch, MilestoneState } from './slices/milestoneSlice';
 export type { NetworkState } from './slices/networkSlice';
 export type { OnboardingState } from './slices/onboardingSlice';
 export type { QuizState } from './slices/quizSlice';
@@ -70,6 +70,7 @@ export { ChildMetric } from './constants/child';
 export { errorReportSaga } from './errors/errorReportSaga';
 export * from './rules/dates';
 export * from './rules/levels';
+export * from './rules/units';
 export type {
   ActivityPlanFetchRequest,
   ContentFetchRequest,

@@ -23,7 +23,6 @@ export { MainTabViewHeader } from './headers/MainTabViewHeader';
 export { ToastModal } from './modals/toast/ToastModal';
 export { ListSection } from './cards/ListSection';
 export { ProgressBar } from './cards/ProgressBar';
-export { ArticlesForTodaySection } from './placeholders/ArticlesForTodaySection';
 export { Message } from './typography/Message';
 export { Pagination } from './cards/Pagination';
 export { vibrate } from './haptics/vibrate';

@@ -32,10 +32,11 @@ describe('the shared indexes', () => {
       'ToastModal',
       'ListSection',
       'ProgressBar',
-      'ArticlesForTodaySection',
     ]) {
       expect(kit).toHaveProperty(name);
     }
+    // The carousel of the day's articles is the Today tab's: the kit imports no feature.
+    expect(kit).not.toHaveProperty('ArticlesForTodaySection');
     expect(kit.ToastModal).toBe(ToastModal);
   });
 

@@ -1,3 +1,4 @@
 export * from './tab';
 export * from './growth';
 export * from './milestones';
+export * from './metrics';

@@ -40,6 +40,8 @@ export const featureFlagSelectors = {
 export const onboardingSelectors = {
   getNotificationPermissionPopupShown: (state: RootState): boolean =>
     state.onboarding.notificationPermissionPopupShown,
+  getHomeOnboardingComplete: (state: RootState): boolean =>
+    state.onboarding.homeOnboardingComplete,
 };
 
 export const networkSelectors = {
@@ -48,6 +50,8 @@ export const networkSelectors = {
 
 export const userSelectors = {
   getCompletedArticles: (state: RootState) => state.user.completedArticles,
+  getUserInfo: (state: RootState) => state.user.userInfo,
+  getStreak: (state: RootState) => state.user.streak,
   getSummaryInfo: (state: RootState) => state.user.summaryInfo,
   /** The same list while the record's co-parents are unchanged. */
   getCoparents: createAppSelector(

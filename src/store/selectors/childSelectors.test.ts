@@ -129,6 +129,16 @@ describe('growth values', () => {
     expect(selectors.child.getCurrentHeadCircumference(state)).toBe(42.1);
   });
 
+  it('reads a value stored as text, passing over junk to the latest number', () => {
+    const written = childBornOn('2024-01-01', {
+      weightHistory: { '2024-06-01': 'n/a' as never, '2024-05-01': '6.2' as never },
+      headCircumferenceHistory: { '2024-06-01': '42.1' as never },
+    });
+    const state = stateAt(now, { user: { children: { c: written }, userInfo: metric } });
+    expect(selectors.child.getCurrentWeight(state)).toBe(6.2);
+    expect(selectors.child.getCurrentHeadCircumference(state)).toBe(42.1);
+  });
+
   it('leaves out the histories a child does not have', () => {
     const state = stateAt(now, { user: { children: { c: childBornOn('2024-01-01') } } });
     expect(selectors.child.getChildMetricsData(state)).toEqual({});

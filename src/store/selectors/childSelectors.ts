@@ -55,10 +55,21 @@ const getAgeInMonths = createAppSelector(
 
 const getCurrentPlan = createAppSelector([getCurrentChild], (child) => child?.currentActivityPlan);
 
+// A value written by hand or by another client may be text; a numeric text counts, junk is
+// passed over so the latest real measurement is found.
+function storedNumber(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
 function latestValue(history: MetricEntry | undefined): number | undefined {
-  const days = Object.keys(history ?? {}).sort();
-  const last = days[days.length - 1];
-  return last === undefined ? undefined : history?.[last];
+  if (typeof history !== 'object' || history === null) return undefined;
+  const days = Object.keys(history).sort().reverse();
+  for (const day of days) {
+    const value = storedNumber(history[day]);
+    if (value !== undefined) return value;
+  }
+  return undefined;
 }
 
 function currentMetric(metric: ChildMetric.Weight | ChildMetric.Height) {

@@ -12,4 +12,7 @@ export const uiSelectors = {
   getErrorMessage: (state: RootState) => state.ui.error,
   getSuccessMessage: (state: RootState) => state.ui.success,
   getLoading: (state: RootState) => state.ui.loading,
+  /** The download address of a stored image, once a workflow has resolved it. */
+  getImageUrl: (path: string | undefined) => (state: RootState) =>
+    path ? state.ui.imageUrls?.[path] : undefined,
 };

@@ -19,6 +19,8 @@ export const articleSlice = createSlice({
       state.articles = action.payload;
     },
     setArticleRead: (_state, _action: PayloadAction<string>) => {},
+    /** Asks for the download address of an article image's storage path. */
+    resolveImageUrl: (_state, _action: PayloadAction<string>) => {},
     fetchArticles: (_state, _action: PayloadAction<ContentFetchRequest | undefined>) => {},
     setFetchedVersion: (state, action: PayloadAction<unknown>) => {
       state.fetchedVersion = action.payload;

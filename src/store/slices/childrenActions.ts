@@ -32,7 +32,8 @@ export interface ChildMetricEntry {
 export const childrenActions = {
   addChild: createAction<{ child: ChildProfile; shouldGoBack: boolean }>('children/addChild'),
   updateChild: createAction<ChildProfile & { key: string }>('children/updateChild'),
-  updateChildExperience: createAction<{ category: ChildSkill; increase: number }>(
+  // `childId` names the child the points were earned for; the current child when absent.
+  updateChildExperience: createAction<{ category: ChildSkill; increase: number; childId?: string }>(
     'children/updateChildExperience',
   ),
   logChildMetric: createAction<ChildMetricEntry>('children/logChildMetric'),

@@ -2,6 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Milestone, MilestoneGroup } from '../types/content';
 import type { ContentFetchRequest } from './activitySlice';
 
+/** One flushed batch of ticks and the child it was ticked for. */
+export interface MilestoneCompletionBatch {
+  ids: string[];
+  childId: string;
+}
+
 export interface MilestoneState {
   groups: MilestoneGroup[];
   milestones: Milestone[];
@@ -28,7 +34,7 @@ export const milestoneSlice = createSlice({
     setMilestones: (state, action: PayloadAction<Milestone[]>) => {
       state.milestones = action.payload;
     },
-    setMilestoneCompleted: (_state, _action: PayloadAction<string[]>) => {},
+    setMilestoneCompleted: (_state, _action: PayloadAction<MilestoneCompletionBatch>) => {},
     setMilestoneNotCompleted: (_state, _action: PayloadAction<string>) => {},
     setFetchedVersion: (state, action: PayloadAction<unknown>) => {
       state.fetchedVersion = action.payload;

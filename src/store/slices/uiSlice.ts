@@ -16,6 +16,8 @@ export interface UiState {
   /** The day tick: the local day "yyyy-MM-dd"; date-dependent selectors recompute when it moves. */
   date: string;
   xpToastInfo?: XpToastInfo;
+  /** Download addresses of stored images by their storage path, for this session only. */
+  imageUrls: Record<string, string>;
 }
 
 /** A failure met in a screen, handed to the error workflow. */
@@ -45,6 +47,7 @@ export const uiSlice = createSlice({
     success: null,
     loading: allIdle(),
     date: toDayKey(new Date()),
+    imageUrls: {},
   }),
   reducers: {
     clearToast: (state) => {
@@ -68,6 +71,9 @@ export const uiSlice = createSlice({
     },
     clearXpToast: (state) => {
       delete state.xpToastInfo;
+    },
+    setImageUrl: (state, action: PayloadAction<{ path: string; url: string }>) => {
+      state.imageUrls[action.payload.path] = action.payload.url;
     },
     handleError: (_state, _action: PayloadAction<ErrorReportRequest>) => {},
   },

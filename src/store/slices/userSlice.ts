@@ -81,6 +81,8 @@ export const userSlice = createSlice({
     setFirstUsageDate: (state, action: PayloadAction<string>) => {
       if (state.userInfo) state.userInfo = { ...state.userInfo, firstUsageDate: action.payload };
     },
+    /** Stores the first usage date when the delivered record has none. */
+    setFirstUsageDateIfBlank: () => {},
     scheduleAccountDeletion: (_state, _action: PayloadAction<string>) => {},
     cancelAccountDeletion: () => {},
     changeUnitSystem: (_state, _action: PayloadAction<UnitSystem>) => {},

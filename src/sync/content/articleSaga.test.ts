@@ -190,4 +190,30 @@ describe('articleSaga', () => {
       expect(jest.mocked(Analytics.logFeatureEvent).mock.calls).toEqual([['article_read']]);
     });
   });
+  describe('resolving an image address', () => {
+    beforeEach(() => start());
+
+    it('stores the address of a path once, and nothing for a missing image', async () => {
+      const image = 'articles/a1.png';
+      const getDownloadURL = jest
+        .spyOn(h.client.storage, 'getDownloadURL')
+        .mockImplementation((path) =>
+          path === image
+            ? Promise.resolve('http://127.0.0.1/storage/o/a1')
+            : Promise.reject(new Error('storage/object-not-found')),
+        );
+      h.dispatch(actions.article.resolveImageUrl(image));
+      h.dispatch(actions.article.resolveImageUrl('articles/none.png'));
+      h.dispatch(actions.article.resolveImageUrl(''));
+      await h.idle();
+      h.dispatch(actions.article.resolveImageUrl(image));
+      await h.idle();
+
+      const urls = h.state().ui.imageUrls;
+      expect(Object.keys(urls)).toEqual([image]);
+      expect(urls[image]).toContain('/storage/o/');
+      expect(getDownloadURL).toHaveBeenCalledTimes(2);
+      expect(handleError).not.toHaveBeenCalled();
+    });
+  });
 });

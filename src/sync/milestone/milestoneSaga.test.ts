@@ -51,7 +51,7 @@ describe('milestoneSaga: ticks and undos', () => {
     ],
   ])('a batch of %s', async (_case, ids, credited, reviewCount) => {
     await h.seedRecord({ children: { c1: ada() } });
-    h.dispatch(actions.milestone.setMilestoneCompleted(ids));
+    h.dispatch(actions.milestone.setMilestoneCompleted({ ids, childId: 'c1' }));
     await h.idle();
 
     const child = h.record('children/c1') as Child;
@@ -91,8 +91,8 @@ describe('milestoneSaga: ticks and undos', () => {
 
   it('handles every batch and undo, none replacing another', async () => {
     await h.seedRecord({ children: { c1: ada() } });
-    h.dispatch(actions.milestone.setMilestoneCompleted(['cognitive-a']));
-    h.dispatch(actions.milestone.setMilestoneCompleted(['cognitive-b']));
+    h.dispatch(actions.milestone.setMilestoneCompleted({ ids: ['cognitive-a'], childId: 'c1' }));
+    h.dispatch(actions.milestone.setMilestoneCompleted({ ids: ['cognitive-b'], childId: 'c1' }));
     h.dispatch(actions.milestone.setMilestoneNotCompleted('cognitive-a'));
     await h.idle();
     expect(h.record('children/c1/experience')).toEqual({ cognitive: 10 });
@@ -102,8 +102,51 @@ describe('milestoneSaga: ticks and undos', () => {
     expect(featureEvents()).toEqual([['milestone'], ['milestone']]);
   });
 
+  it('writes a batch for the child it was ticked for, also when another child is current', async () => {
+    // Forty calendar weeks old: nine whole months.
+    const ben = childNamed('Ben', birthdayInCalendarWeek(40));
+    await h.seedRecord({ children: { c1: ada(), c2: ben } });
+    h.dispatch(actions.user.setCurrentChildId('c2'));
+    h.dispatch(
+      actions.milestone.setMilestoneCompleted({ ids: ['social-a', 'social-b'], childId: 'c1' }),
+    );
+    await h.idle();
+    expect(h.record('children/c1')).toEqual({
+      ...ada(),
+      completedMilestones: { 'social-a': LOCAL_STAMP, 'social-b': LOCAL_STAMP },
+      statisticsByAgeInMonths: { 2: { milestoneCount: { social: 2 } } },
+      experience: { social: 20 },
+    });
+    expect(h.record('children/c2')).toEqual(ben);
+  });
+
+  it('takes the points of an undo from the child it was read for', async () => {
+    const ben = childNamed('Ben', birthdayInCalendarWeek(40), { experience: { social: 10 } });
+    await h.seedRecord({
+      children: { c1: ada({ experience: { social: 10 } }), c2: ben },
+    });
+    h.dispatch(actions.user.setCurrentChildId('c1'));
+    h.dispatch(actions.milestone.setMilestoneNotCompleted('social-a'));
+    h.dispatch(actions.user.setCurrentChildId('c2'));
+    await h.idle();
+    expect(h.record('children/c1/experience')).toEqual({ social: 0 });
+    expect(h.record('children/c2/experience')).toEqual({ social: 10 });
+  });
+
+  it('writes nothing for a child that is no longer in the record', async () => {
+    await h.seedRecord({ children: { c1: ada() } });
+    h.dispatch(actions.milestone.setMilestoneCompleted({ ids: ['social-a'], childId: 'gone' }));
+    await h.idle();
+    expect(h.record('children')).toEqual({ c1: ada() });
+    expect(featureEvents()).toEqual([]);
+    expect(h.state().ui.loading.children).toBe(false);
+  });
+
   it.each([
-    ['setMilestoneCompleted', actions.milestone.setMilestoneCompleted(['social-smiles'])],
+    [
+      'setMilestoneCompleted',
+      actions.milestone.setMilestoneCompleted({ ids: ['social-smiles'], childId: 'c1' }),
+    ],
     ['setMilestoneNotCompleted', actions.milestone.setMilestoneNotCompleted('social-smiles')],
   ])('hands a refused %s to handleError with its caller tag', async (name, action) => {
     await h.seedRecord({ children: { c1: ada() } });

@@ -4,13 +4,16 @@ import type { SagaIterator } from 'redux-saga';
 import {
   actions,
   formatDateToISO,
+  getChildAgeMonthsFromMidnight,
   LoadingCategory,
   MILESTONE_COMPLETED_XP,
   selectors,
+  type Child,
+  type MilestoneCompletionBatch,
 } from '../../store';
 import { getDataForCompletionStatistics } from '../activity/getDataForCompletionStatistics';
 import { runWorkflowHandler } from '../shared/runWorkflowHandler';
-import { selectUidAndChild } from '../shared/selectWriteTarget';
+import { selectUid } from '../shared/selectWriteTarget';
 import { StatisticType } from '../activity/StatisticType';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { groupIdsBySkill } from './groupIdsBySkill';
@@ -19,26 +22,32 @@ import { dbPaths } from '../shared/dbPaths';
 /**
  * One batch of ticks: one stamp for all ids in one write, then each skill of the batch gets its
  * own count and points, so ticks on two skills' screens within the batch window are not merged.
+ * Everything goes to the child the batch was ticked for, which need not be current any more.
  */
 export function* setMilestoneCompleted(
   { backend, analytics }: SyncDependencies,
-  action: PayloadAction<string[]>,
+  action: PayloadAction<MilestoneCompletionBatch>,
 ): SagaIterator {
-  const ids = action.payload;
+  const { ids, childId } = action.payload;
   yield* runWorkflowHandler(
     { loading: LoadingCategory.Children, caller: 'milestoneSaga.setMilestoneCompleted' },
     function* () {
-      const { uid, childId } = yield* selectUidAndChild();
-      const ageInMonths: number = yield select(selectors.child.getAgeInMonths);
+      const uid: string = yield* selectUid();
+      const children: Record<string, Child> | undefined = yield select(selectors.child.getChildren);
+      const child = children?.[childId];
+      // A child removed since the ticks: writing would leave a stray half record behind.
+      if (!child || ids.length === 0) return;
+      const today: Date = yield select(selectors.ui.getCurrentDate);
+      const ageInMonths = getChildAgeMonthsFromMidnight(child.birthday, today);
+
       const now = formatDateToISO();
       const stamps = backend.database.ref(dbPaths.completedMilestones(uid, childId));
       yield call([stamps, stamps.update], Object.fromEntries(ids.map((id) => [id, now])));
 
       const bySkill = groupIdsBySkill(ids);
-      const firstId = ids[0] ?? '';
       const { statisticsDbRef } = getDataForCompletionStatistics(
         backend.database,
-        firstId,
+        ids[0] ?? '',
         uid,
         childId,
         ageInMonths,
@@ -58,6 +67,7 @@ export function* setMilestoneCompleted(
           actions.children.updateChildExperience({
             category,
             increase: skillIds.length * MILESTONE_COMPLETED_XP,
+            childId,
           }),
         );
       }

@@ -24,6 +24,7 @@ export function* setMilestoneNotCompleted(
         actions.children.updateChildExperience({
           category: getMilestoneOrActivityCategory(id),
           increase: -MILESTONE_COMPLETED_XP,
+          childId,
         }),
       );
     },

@@ -1,4 +1,4 @@
-import { fork, takeLatest } from 'redux-saga/effects';
+import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { Backend } from '../../platform/backend/types';
 import { actions } from '../../store/actions';
@@ -9,6 +9,7 @@ import {
   changeUnitSystem,
   scheduleAccountDeletion,
 } from './userHandlers';
+import { recordFirstUsage } from './recordFirstUsage';
 import { restoreDeletionDate } from './restoreDeletionDate';
 import { watchUser } from './watchUser';
 
@@ -22,4 +23,6 @@ export function* userSaga(backend: Pick<Backend, 'database' | 'functions'>): Sag
   yield takeLatest(actions.user.changeUnitSystem.type, changeUnitSystem, database);
   yield takeLatest(actions.user.changeTheme.type, changeAppTheme, database);
   yield takeLatest(actions.user.addCoparent.type, addCoparent, backend);
+  // A run finds the date set by an earlier one and stops, so none needs cancelling.
+  yield takeEvery(actions.user.setFirstUsageDateIfBlank.type, recordFirstUsage, database);
 }

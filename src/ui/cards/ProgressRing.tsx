@@ -50,6 +50,10 @@ export function ProgressRing({
       height={size}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
+      // The web build reads the value from these only.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target)}
     >
       <Circle
         cx={centre}

@@ -2,6 +2,5 @@ export { useAppSelector } from '../../store';
 export { useChangeDateAfterMidnight } from '../../navigation/useChangeDateAfterMidnight';
 export { useClipboard } from './useClipboard';
 export { useEmail } from './useEmail';
-export { openLink } from './openLink';
 export { usePadding } from '../containers/usePadding';
 export { useScrollToTop } from './useScrollToTop';

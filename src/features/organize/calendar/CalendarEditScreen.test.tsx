@@ -59,6 +59,8 @@ describe('CalendarEditScreen, adding', () => {
       category: CalendarEventType.Other,
       date: expect.stringMatching(/^2026-03-14T09:41:27([+-]\d\d:\d\d|Z)$/),
       alert: CalendarAlertType.None,
+      // The new record's key, which the workflow writes under and not into the record.
+      id: expect.stringMatching(/^-/),
     });
     expect(Object.keys(event!)).toEqual([
       'title',
@@ -67,6 +69,7 @@ describe('CalendarEditScreen, adding', () => {
       'category',
       'date',
       'alert',
+      'id',
     ]);
     // Written with the local offset: the same instant, to the second.
     expect(parseISO(event!.date).getTime()).toBe(Math.floor(OPENED_AT.getTime() / 1000) * 1000);
@@ -89,7 +92,10 @@ describe('CalendarEditScreen, adding', () => {
     });
     expect(isDisabled()).toBe(false);
     fireEvent.press(save());
-    expect(payloadsOf(dispatched, ADD)).toHaveLength(2);
+    // Saved again under the same key: still one record.
+    const keys = (payloadsOf(dispatched, ADD) as CalendarEvent[]).map((event) => event.id);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
   });
 
   it('sets the alert and the category from the picker sheet, which ticks the current value', async () => {
@@ -150,6 +156,7 @@ describe('CalendarEditScreen, editing', () => {
   it('deletes at once without a question', async () => {
     mockRouteParams.current = { id: 'k1' };
     const { dispatched } = renderOrganize(<CalendarEditScreen />, { calendar: { k1: stored } });
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('calendar-delete'));
     expect(payloadsOf(dispatched, actions.organize.deleteCalendarEvent.type)).toEqual(['k1']);
   });

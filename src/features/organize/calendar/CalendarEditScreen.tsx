@@ -8,6 +8,7 @@ import {
   selectors,
   useAppDispatch,
   useFactorySelector,
+  useNewRecordKey,
   type CalendarAlertType,
   type CalendarEventType,
 } from '../../../store';
@@ -45,6 +46,8 @@ export function CalendarEditScreen() {
   const stored = useFactorySelector(selectors.organize.getCalendarEventById, id);
   const dispatch = useAppDispatch();
   const [openedAt] = useState(() => new Date());
+  // A new event's key, made once: a repeated Save writes this one record again.
+  const newKey = useNewRecordKey();
   const { control, getValues, setValue, formState } = useForm<CalendarFormValues>({
     defaultValues: initialCalendarValues(stored, openedAt),
     mode: 'onChange',
@@ -72,7 +75,7 @@ export function CalendarEditScreen() {
       dispatch(
         id
           ? actions.organize.updateCalendarEvent({ ...event, id })
-          : actions.organize.addCalendarEvent(event),
+          : actions.organize.addCalendarEvent({ ...event, id: newKey }),
       );
     });
 

@@ -12,9 +12,9 @@ import {
   useTheme,
   vibrate,
   type IconComponent,
+  openOutside,
 } from '../../../ui';
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
-import { openLink } from '../../../ui/hooks';
 import { textOf } from '../records/knownValues';
 import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 import { callLink, messageLink } from './contactLinks';
@@ -92,13 +92,13 @@ export function ContactCard({ contact }: { contact: Listed<Contact> }) {
           testID={`contact-call-${contact.id}`}
           Icon={PhoneIconSvg}
           labelId="contacts.action.call"
-          onPress={() => void openLink(callLink(phoneNumber))}
+          onPress={() => void openOutside(callLink(phoneNumber))}
         />
         <LinkButton
           testID={`contact-message-${contact.id}`}
           Icon={MessageIconSvg}
           labelId="contacts.action.message"
-          onPress={() => void openLink(messageLink(phoneNumber))}
+          onPress={() => void openOutside(messageLink(phoneNumber))}
         />
       </View>
     </Animated.View>

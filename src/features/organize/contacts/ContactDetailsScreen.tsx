@@ -17,8 +17,9 @@ import {
   MessageIconSvg,
   PhoneIconSvg,
   SafeAreaContainer,
+  openOutside,
 } from '../../../ui';
-import { openLink, useClipboard } from '../../../ui/hooks';
+import { useClipboard } from '../../../ui/hooks';
 import { ActionButton, FormGroup } from '../forms';
 import { textOf } from '../records/knownValues';
 import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
@@ -86,14 +87,14 @@ export function ContactDetailsScreen() {
               position="start"
               labelId="contacts.action.call"
               IconComponent={PhoneIconSvg}
-              onPress={() => void openLink(callLink(phoneNumber))}
+              onPress={() => void openOutside(callLink(phoneNumber))}
             />
             <ActionButton
               testID="contact-message"
               position="end"
               labelId="contacts.action.message"
               IconComponent={MessageIconSvg}
-              onPress={() => void openLink(messageLink(phoneNumber))}
+              onPress={() => void openOutside(messageLink(phoneNumber))}
             />
           </FormGroup>
           <ActionButton

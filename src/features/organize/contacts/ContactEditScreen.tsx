@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { intl, type MessageId } from '../../../i18n';
 import { RouteName } from '../../../navigation/RouteName';
 import { useRouteParams } from '../../../navigation/routeParams';
-import { actions, selectors, useAppDispatch, useFactorySelector } from '../../../store';
+import {
+  actions,
+  selectors,
+  useAppDispatch,
+  useFactorySelector,
+  useNewRecordKey,
+} from '../../../store';
 import { DefaultText, Header, Message, SafeAreaContainer } from '../../../ui';
 import {
   EditFormBody,
@@ -23,6 +29,7 @@ export function ContactEditScreen() {
   const id = useRouteParams(RouteName.ContactEdit)?.id;
   const stored = useFactorySelector(selectors.organize.getContactById, id);
   const dispatch = useAppDispatch();
+  const newKey = useNewRecordKey();
   const [defaultValues] = useState(() => initialContactValues(stored));
   const { control, getValues, setValue, formState } = useForm<ContactFormValues>({
     defaultValues,
@@ -38,7 +45,7 @@ export function ContactEditScreen() {
       dispatch(
         id
           ? actions.organize.updateContact({ ...contact, id })
-          : actions.organize.addContact(contact),
+          : actions.organize.addContact({ ...contact, id: newKey }),
       );
     });
 

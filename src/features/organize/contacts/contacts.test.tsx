@@ -134,7 +134,13 @@ describe('ContactEditScreen', () => {
     fireEvent.press(screen.getByTestId('edit-form-save'));
     fireEvent.press(screen.getByTestId('edit-form-save'));
     expect(payloadsOf(dispatched, actions.organize.addContact.type)).toEqual([
-      { name: 'Grandma', description: '', phoneNumber: ' +1 (555) 010 ', type: 'emergency' },
+      {
+        name: 'Grandma',
+        description: '',
+        phoneNumber: ' +1 (555) 010 ',
+        type: 'emergency',
+        id: expect.stringMatching(/^-/),
+      },
     ]);
   });
 

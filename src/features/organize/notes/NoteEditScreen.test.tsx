@@ -54,7 +54,9 @@ describe('NoteEditScreen', () => {
       fireEvent.changeText(screen.getByTestId('note-text'), 'First words\nmama');
       leave();
       expect(screen.getByTestId('notes-list-stand-in')).toBeTruthy();
-      expect(payloadsOf(dispatched, ADD)).toEqual(['First words\nmama']);
+      expect(payloadsOf(dispatched, ADD)).toEqual([
+        { text: 'First words\nmama', id: expect.stringMatching(/^-/) },
+      ]);
     });
 
     it('stores a stored note again, unchanged or emptied', () => {
@@ -103,11 +105,16 @@ describe('NoteEditScreen', () => {
 
 describe('noteSaveAction', () => {
   it.each([
-    ['a new note with text', undefined, 'Hi', actions.organize.addNote('Hi')],
-    ['a new note of spaces only', undefined, '   ', actions.organize.addNote('   ')],
+    ['a new note with text', undefined, 'Hi', actions.organize.addNote({ text: 'Hi', id: 'new' })],
+    [
+      'a new note of spaces only',
+      undefined,
+      '   ',
+      actions.organize.addNote({ text: '   ', id: 'new' }),
+    ],
     ['a new note left empty', undefined, '', undefined],
     ['a stored note emptied', 'n1', '', actions.organize.updateNote({ text: '', id: 'n1' })],
   ])('for %s', (_label, id, text, expected) => {
-    expect(noteSaveAction(id, text)).toEqual(expected);
+    expect(noteSaveAction(id, text, 'new')).toEqual(expected);
   });
 });

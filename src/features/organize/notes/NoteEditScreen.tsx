@@ -3,7 +3,13 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, TextInput } from 'react-native';
 import { RouteName } from '../../../navigation/RouteName';
 import { useRouteParams } from '../../../navigation/routeParams';
-import { actions, selectors, useAppDispatch, useFactorySelector } from '../../../store';
+import {
+  actions,
+  selectors,
+  useAppDispatch,
+  useFactorySelector,
+  useNewRecordKey,
+} from '../../../store';
 import {
   BinIconSvg,
   Header,
@@ -39,6 +45,7 @@ export function NoteEditScreen() {
   const navigation = useOrganizeNavigation();
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
+  const newKey = useNewRecordKey();
   const [opened] = useState(() => ({
     text: textOf(stored && 'body' in stored ? stored.body : ''),
     subtitle: id ? noteSavedAt(stored && 'date' in stored ? stored.date : '') : '',
@@ -51,9 +58,9 @@ export function NoteEditScreen() {
   const saveOnLeave = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    const action = noteSaveAction(id, getValues('text'));
+    const action = noteSaveAction(id, getValues('text'), newKey);
     if (action) dispatch(action);
-  }, [dispatch, getValues, id]);
+  }, [dispatch, getValues, id, newKey]);
 
   useEffect(() => navigation.addListener('beforeRemove', saveOnLeave), [navigation, saveOnLeave]);
   useBrowserBack(() => navigation.goBack());
@@ -107,5 +114,7 @@ const styles = StyleSheet.create({
     paddingBottom: BOTTOM_PADDING_SCROLL_VIEW,
     // The whole page is the field: the browser's focus ring would frame the screen.
     outlineWidth: 0,
+    outlineStyle: 'solid',
+    outlineColor: 'transparent',
   },
 });

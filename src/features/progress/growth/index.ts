@@ -1,7 +1,4 @@
-import { RouteName } from '../../../navigation/RouteName';
-import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
-
-export const ChildMetricHistoryScreen = createPlaceholderScreen(RouteName.ChildMetricHistory);
-export const LogHeadCircumferenceScreen = createPlaceholderScreen(RouteName.LogHeadCircumference);
-export const LogWeightScreen = createPlaceholderScreen(RouteName.LogWeight);
-export const LogHeightScreen = createPlaceholderScreen(RouteName.LogHeight);
+export { ChildMetricHistoryScreen } from './ChildMetricHistoryScreen';
+export { LogHeadCircumferenceScreen } from './LogHeadCircumferenceScreen';
+export { LogWeightScreen } from './LogWeightScreen';
+export { LogHeightScreen } from './LogHeightScreen';

@@ -1,6 +1,3 @@
-import { RouteName } from '../../../navigation/RouteName';
-import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
-
-export const MilestoneTabScreen = createPlaceholderScreen(RouteName.Milestones);
-export const MilestoneCategoryScreen = createPlaceholderScreen(RouteName.MilestoneCategory);
-export const MilestoneGroupScreen = createPlaceholderScreen(RouteName.MilestoneGroup);
+export { MilestoneTabScreen } from './tab/MilestoneTabScreen';
+export { MilestoneCategoryScreen } from './category/MilestoneCategoryScreen';
+export { MilestoneGroupScreen } from './group/MilestoneGroupScreen';

@@ -1,6 +1,3 @@
-import { RouteName } from '../../../navigation/RouteName';
-import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
-
-export const ProgressTabScreen = createPlaceholderScreen(RouteName.Progress);
-export const LevelScreen = createPlaceholderScreen(RouteName.Level);
-export const StatisticsScreen = createPlaceholderScreen(RouteName.Statistics);
+export { ProgressTabScreen } from './ProgressTabScreen';
+export { LevelScreen } from '../levels';
+export { StatisticsScreen } from '../statistics';

@@ -15,7 +15,7 @@ import {
   usePadding,
 } from '../../../ui';
 import { ContentEmptyStateView } from '../../../ui/cards/ContentEmptyStateView';
-import { ArticleCard } from './ArticleCard';
+import { ArticleCard } from '../articleCard';
 
 const keyOf = (article: ArticleWithReadFlag) => article.id;
 const RowGap = () => <View style={styles.gap} />;

@@ -1,4 +1,1 @@
-import { RouteName } from '../../../navigation/RouteName';
-import { createPlaceholderScreen } from '../../../navigation/placeholders/createPlaceholderScreen';
-
-export const TodayTabScreen = createPlaceholderScreen(RouteName.Today);
+export { TodayTabScreen } from './TodayTabScreen';

@@ -1,0 +1,125 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+import { getLocalDate, getMetricLabel, getShortDate } from '../../../store';
+import {
+  DefaultText,
+  fontFace,
+  HORIZONTAL_PADDING,
+  Message,
+  typography,
+  useTheme,
+} from '../../../ui';
+import type { ChildMetricSummary } from '../metrics';
+import { MetricValueParts } from './MetricValueParts';
+import { historyChartScale } from './rules/historyChart';
+
+const CHART_HEIGHT = 240;
+const CARD_PADDING = 12;
+const DATA_MARGIN = 24;
+const Y_LABEL_WIDTH = 64;
+
+const xLabel = (day: string) => {
+  const label = getShortDate(day);
+  return typeof label === 'string' && label.length >= 2 ? label : '';
+};
+
+/** The whole history as a line; pressing it shows the nearest day's value. */
+export function ChildMetricHistoryLineGraphCard({ data }: { data: ChildMetricSummary }) {
+  const { colors } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const [pressed, setPressed] = useState<number | undefined>();
+  const points = data.history;
+  const shownIndex = pressed !== undefined && points[pressed] ? pressed : points.length - 1;
+  const shown = points[shownIndex];
+  const { maxValue, noOfSections } = historyChartScale(points);
+
+  const onPointer = useCallback(({ pointerIndex }: { pointerIndex: number }) => {
+    setPressed(pointerIndex >= 0 ? pointerIndex : undefined);
+  }, []);
+
+  const plotWidth = windowWidth - 2 * HORIZONTAL_PADDING - 2 * CARD_PADDING - Y_LABEL_WIDTH;
+  // A single point stands in the middle, with the whole width as its touch area and label room.
+  const single = points.length <= 1;
+  const spacing = single ? plotWidth / 2 : (plotWidth - 2 * DATA_MARGIN) / (points.length - 1);
+  const sideSpacing = single ? plotWidth / 2 : DATA_MARGIN;
+  const label = {
+    fontFamily: fontFace('normal'),
+    fontSize: typography.size.xs,
+    color: colors.indicator,
+  };
+
+  return (
+    <View
+      testID="history-chart-card"
+      style={[styles.card, { backgroundColor: colors.backgroundQuaternary }]}
+    >
+      <View style={styles.heading}>
+        <DefaultText size="sm" weight="medium" color="textSecondary" testID="history-caption">
+          {pressed !== undefined && shown ? (
+            getLocalDate(shown.x)
+          ) : (
+            <Message id="progress.childMetricHistory.current" />
+          )}
+        </DefaultText>
+        <MetricValueParts
+          testID="history-value"
+          value={shown?.y}
+          metric={data.metric}
+          unitSystem={data.unitSystem}
+          showUnits={data.showUnits}
+          numberSize="4xl"
+          numberColor="tertiary"
+        />
+      </View>
+      <View testID="history-chart" style={styles.chart}>
+        <LineChart
+          key={`${data.unitSystem}-${points.length}`}
+          data={points.map((point) => ({ value: point.y, label: xLabel(point.x) }))}
+          height={CHART_HEIGHT}
+          width={plotWidth}
+          maxValue={maxValue}
+          noOfSections={noOfSections}
+          formatYLabel={(value) =>
+            getMetricLabel(Number(value), data.metric, data.unitSystem) ?? ''
+          }
+          yAxisLabelWidth={Y_LABEL_WIDTH}
+          initialSpacing={sideSpacing}
+          endSpacing={sideSpacing}
+          spacing={spacing}
+          color={colors.tertiary}
+          thickness={2}
+          dataPointsColor={colors.tertiary}
+          dataPointsRadius={5}
+          isAnimated
+          animationDuration={300}
+          xAxisLabelTextStyle={label}
+          yAxisTextStyle={label}
+          xAxisColor={colors.border}
+          yAxisColor={colors.border}
+          xAxisThickness={1}
+          yAxisThickness={1}
+          rulesColor={colors.border}
+          disableScroll
+          pointerConfig={{
+            pointerStripHeight: CHART_HEIGHT,
+            pointerStripColor: `${colors.accent}66`,
+            pointerStripWidth: 1,
+            pointerColor: colors.accent,
+            radius: 8,
+            activatePointersInstantlyOnTouch: true,
+            resetPointerIndexOnRelease: true,
+            pointerLabelComponent: () => null,
+          }}
+          getPointerProps={onPointer}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, paddingHorizontal: CARD_PADDING, paddingVertical: 16, gap: 12 },
+  heading: { gap: 2 },
+  chart: { overflow: 'hidden' },
+});

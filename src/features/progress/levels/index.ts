@@ -1,0 +1,2 @@
+export { Levels } from './Levels';
+export { LevelScreen } from './LevelScreen';

@@ -1,0 +1,2 @@
+export { useChildMetricsData } from './useChildMetricsData';
+export { metricsIndex, type ChildMetricSummary, type MetricPoint } from './ChildMetricSummary';

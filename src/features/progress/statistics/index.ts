@@ -1,0 +1,2 @@
+export { StatisticsCard } from './StatisticsCard';
+export { StatisticsScreen } from './StatisticsScreen';

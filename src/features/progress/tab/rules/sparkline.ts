@@ -1,0 +1,30 @@
+import type { MetricPoint } from '../../metrics';
+
+export const SPARKLINE_MARGIN = 8;
+const SHOWN_POINTS = 3;
+
+export interface SparklineLayout {
+  width: number;
+  height: number;
+  /** Heights in pixels above the chart's floor, oldest first. */
+  heights: number[];
+}
+
+/**
+ * The latest three entries scaled into the box, with the margin around them; a single entry is
+ * a dot in a 24 by 24 box.
+ */
+export function sparklineLayout(history: readonly MetricPoint[]): SparklineLayout {
+  const shown = history.slice(-SHOWN_POINTS);
+  if (shown.length <= 1) return { width: 24, height: 24, heights: shown.map(() => 12) };
+  const width = 120;
+  const height = 48;
+  const values = shown.map((point) => point.y);
+  const low = Math.min(...values);
+  const range = Math.max(...values) - low;
+  const usable = height - 2 * SPARKLINE_MARGIN;
+  const heights = values.map((value) =>
+    range === 0 ? height / 2 : SPARKLINE_MARGIN + ((value - low) / range) * usable,
+  );
+  return { width, height, heights };
+}

@@ -1,0 +1,1 @@
+export { HomeOnboardingModal } from './HomeOnboardingModal';

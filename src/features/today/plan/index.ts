@@ -1,0 +1,1 @@
+export { DevelopmentPlan } from './DevelopmentPlan';

@@ -1,0 +1,1 @@
+export { StreakInfo } from './StreakInfo';

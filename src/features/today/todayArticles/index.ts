@@ -1,0 +1,4 @@
+export {
+  ArticlesForTodaySection,
+  type ArticlesForTodaySectionProps,
+} from './ArticlesForTodaySection';
