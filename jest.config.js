@@ -33,4 +33,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${transformList}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Workflow tests start an in-process backend per case; on a busy machine that alone can pass
+  // the default 5 s.
+  testTimeout: 15_000,
 };

@@ -1,53 +1,10 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { localClient } from '../server/src/testing/localClient';
-import { BACKEND_URL, launchBrowser, openApp, screenshot } from './harness';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot } from './harness';
+import { openAsParent, setUpBrowser } from './fixtures';
 
-const PASSWORD = 'lantern-meadow-73';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-
-const uniqueEmail = (name: string) => `${name}.${randomUUID().slice(0, 8)}@example.com`;
-
-/** A parent whose record holds a born child and no chats yet. */
-async function createParent(email: string): Promise<string> {
-  const client = localClient(BACKEND_URL);
-  try {
-    const { uid } = await client.auth.createUserWithEmail(email, PASSWORD);
-    await client.database.ref(`user/${uid}`).set({
-      userInfo: { email, appTheme: 'auto', unitSystem: 'metric', originPlatform: 'web' },
-      children: {
-        first: {
-          name: 'Mira',
-          birthday: '2025-09-14',
-          gender: 'girl',
-          isBorn: true,
-          isPremature: false,
-          prematureWeeks: 0,
-        },
-      },
-    });
-    return uid;
-  } finally {
-    await client.dispose();
-  }
-}
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('tab-Messages').waitFor({ timeout: 20_000 });
-}
+const browser = setUpBrowser();
 
 // Bubbles fade and slide in on the browser's own time, which the page clock does not drive;
 // a picture taken at once would catch them half drawn.
@@ -59,10 +16,14 @@ const visible = (page: Page, text: string) =>
 describe('assistant chat', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`a new Sleep chat runs its script, is answered and listed (${colorScheme})`, async () => {
-      const email = uniqueEmail(`chat-${colorScheme}`);
-      await createParent(email);
-      const { page, context } = await openApp(browser, { colorScheme });
-      await signIn(page, email);
+      // The test drives the page clock itself once the script starts.
+      const { page } = await openAsParent(browser(), {
+        child: { name: 'Mira', weeks: 60 },
+        seen: 'all',
+        colorScheme,
+        clock: 'real',
+      });
+      await page.getByTestId('tab-Messages').waitFor({ timeout: 20_000 });
       await page.getByTestId('tab-Messages').click();
 
       // No chats yet: the five topic cards under the header.
@@ -129,7 +90,6 @@ describe('assistant chat', () => {
       assert.equal(await page.getByTestId('chat-option-sleep').count(), 0);
       await settle(page);
       await screenshot(page, `chat-tab-listed-${colorScheme}`);
-      await context.close();
     });
   }
 });

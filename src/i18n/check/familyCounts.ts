@@ -37,7 +37,7 @@ export const FAMILY_COUNTS: Readonly<Record<string, number>> = {
   medication: 51,
   notes: 3,
   organize: 16,
-  assistant: 4,
+  assistant: 5,
   message: 27,
   calculatingView: 5,
   checkout: 11,

@@ -1,3 +1,4 @@
+export { askActivityAssistant } from './askActivityAssistant';
 export { buildErrorReportText } from './buildErrorReportText';
 export { buildFeedbackText } from './buildFeedbackText';
 export { optInPregnancyUser } from './optInPregnancyUser';
@@ -8,6 +9,8 @@ export { submitFeedbackToDiscord } from './submitFeedbackToDiscord';
 export { submitFeedbackToSheet } from './submitFeedbackToSheet';
 export type {
   AnalyticsWebhookEvent,
+  AssistantReply,
+  AssistantRequest,
   ChatbotRequest,
   ErrorReport,
   FeedbackReport,

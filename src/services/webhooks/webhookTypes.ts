@@ -39,3 +39,16 @@ export interface ChatServiceMessage {
 }
 
 export const NO_MENTIONS: ChatServiceMessage['allowed_mentions'] = { parse: [] };
+
+/** The activity assistant's question; fields in the order the webhook reads them. */
+export interface AssistantRequest {
+  /** The whole activity document as the screen holds it, every field included. */
+  activity: object;
+  localeCode: string;
+  /** A ready-made question's text in the UI language, or the parent's own as typed. */
+  question: string;
+}
+
+export interface AssistantReply {
+  text: string;
+}

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useState } from 'react';
+import { useState, type ComponentType, type Ref } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import {
@@ -9,12 +9,17 @@ import {
   TextInput,
   View,
   type TextInputContentSizeChangeEvent,
+  type TextInputProps,
 } from 'react-native';
 import { ArrowUpCircleSvg, fontFace, typography, useTheme, vibrate } from '../../../ui';
 import { chatInputSchema, type ChatInputForm } from './chatInputSchema';
 
 export interface ChatInputProps {
   onSubmit: (text: string) => void;
+  /** The field itself; a sheet passes its own, which moves the sheet with the keyboard. */
+  Field?: ComponentType<TextInputProps & { ref?: Ref<TextInput> }>;
+  /** Lets the owner move the keyboard focus into the field. */
+  fieldRef?: Ref<TextInput>;
 }
 
 const LINE_HEIGHT = 22;
@@ -29,7 +34,7 @@ const clampHeight = (height: number) => Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT
 const isWeb = Platform.OS === 'web';
 
 /** The question field; text that fails the schema is kept and nothing is said about it. */
-export function ChatInput({ onSubmit }: ChatInputProps) {
+export function ChatInput({ onSubmit, Field = TextInput, fieldRef }: ChatInputProps) {
   const intl = useIntl();
   const { colors } = useTheme();
   const [webHeight, setWebHeight] = useState(MIN_HEIGHT);
@@ -55,7 +60,8 @@ export function ChatInput({ onSubmit }: ChatInputProps) {
         control={control}
         name="message"
         render={({ field: { value, onChange, onBlur } }) => (
-          <TextInput
+          <Field
+            ref={fieldRef}
             testID="chat-input"
             value={value}
             onChangeText={onChange}

@@ -92,3 +92,6 @@ export const BottomSheetBackdrop = (props: Record<string, unknown>) => (
 );
 
 export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => children;
+
+/** The sheet's own field is a plain text field here. */
+export { TextInput as BottomSheetTextInput } from 'react-native';

@@ -1,0 +1,1 @@
+export { AskAssistant, type AskAssistantProps } from './AskAssistant';
