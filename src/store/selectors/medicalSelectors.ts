@@ -16,19 +16,24 @@ const getMedicalRecords = createAppSelector(
   (child) => child?.medical,
 );
 
+// Another writer may leave a record without a date, or not an object at all.
+const readDate = (record: MedicalRecord) =>
+  typeof record.date === 'string' ? parseISO(record.date) : new Date(Number.NaN);
+
 const instant = (record: MedicalRecord) => {
-  const time = parseISO(record.date).getTime();
+  const time = readDate(record).getTime();
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 };
 
 // Newest first by instant: texts written under different offsets do not sort as text.
 const getMedicalRecordArray = createAppSelector([getMedicalRecords], (medical) => {
   const records = Object.entries(medical ?? {})
+    .filter(([, record]) => typeof record === 'object' && record !== null)
     .map(([id, record]): ListedMedicalRecord => ({ ...record, id }))
     .sort((a, b) => instant(b) - instant(a));
   const sections = new Map<string, MedicalMonthSection>();
   for (const record of records) {
-    const date = parseISO(record.date);
+    const date = readDate(record);
     const month = Number.isNaN(date.getTime()) ? '' : format(date, 'yyyy-MM');
     let section = sections.get(month);
     if (!section) {

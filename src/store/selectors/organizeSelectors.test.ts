@@ -152,6 +152,24 @@ describe('child.getMedicalRecordArray', () => {
     expect(selectors.child.getMedicalRecordById('r2')(state)).toBe(medical.r2);
   });
 
+  it('lists records without a readable date last, under no title, and skips non-records', () => {
+    const { date: _date, ...undated } = record('', 'no date');
+    const medical = {
+      r1: undated,
+      r2: record('not a date', 'unreadable'),
+      r3: record('2024-03-05T09:00:00+01:00', 'dated'),
+      r4: 'a stray text',
+    } as unknown as Record<string, MedicalRecord>;
+    const state = stateAt(at(2024, 4, 1), {
+      user: { children: { c: childBornOn('2023-06-01', { medical }) } },
+    });
+    const { sections } = selectors.child.getMedicalRecordArray(state);
+    expect(sections.map((section) => [section.title, section.data.map((r) => r.id)])).toEqual([
+      ['March 2024', ['r3']],
+      ['', ['r1', 'r2']],
+    ]);
+  });
+
   it('gives no sections without records', () => {
     expect(selectors.child.getMedicalRecordArray(stateAt(at(2024, 4, 2)))).toEqual({
       sections: [],

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
+import type { RouteName } from '../../../navigation/RouteName';
+import { useRouteParams } from '../../../navigation/routeParams';
+import {
+  actions,
+  selectors,
+  useAppDispatch,
+  useFactorySelector,
+  useNewRecordKey,
+  type MedicalRecord,
+} from '../../../store';
+import { openingMoment, type StoredFields } from './rules/medicalForms';
+
+type MedicalEditRoute =
+  | RouteName.DoctorVisitEdit
+  | RouteName.MedicationEdit
+  | RouteName.SymptomEdit
+  | RouteName.VaccinationEdit;
+
+interface EditorKind<V extends FieldValues, R extends MedicalRecord> {
+  route: MedicalEditRoute;
+  startingValues: (stored: StoredFields, openedAt: Date) => V;
+  toRecord: (values: V) => R;
+}
+
+/**
+ * One editor's form and its three requests. The form starts once, from the stored record as it
+ * was at opening. Presses are not held back: every one dispatches, and an add names the key made
+ * when the editor opened, so pressing again writes the same record.
+ */
+export function useMedicalEditor<V extends FieldValues, R extends MedicalRecord>({
+  route,
+  startingValues,
+  toRecord,
+}: EditorKind<V, R>) {
+  const params = useRouteParams(route);
+  const id = params?.id;
+  const shouldNavigateToList = params?.shouldNavigateToList === true;
+  const stored = useFactorySelector(selectors.child.getMedicalRecordById, id);
+  const newKey = useNewRecordKey();
+  const dispatch = useAppDispatch();
+  const [defaultValues] = useState(
+    () => startingValues(stored as StoredFields, openingMoment()) as DefaultValues<V>,
+  );
+  const form = useForm<V>({ defaultValues, mode: 'onChange' });
+
+  // Save is enabled only while the form is valid, so the values are read as they stand.
+  const save = () => {
+    const record = toRecord(form.getValues() as V);
+    dispatch(
+      id
+        ? actions.children.updateMedicalRecord({ record: { ...record, id }, shouldNavigateToList })
+        : actions.children.addMedicalRecord({
+            record: { ...record, id: newKey },
+            shouldNavigateToList,
+          }),
+    );
+  };
+
+  const remove = (kind: R['type']) => {
+    if (!id) return;
+    dispatch(
+      actions.children.deleteMedicalRecord({ record: { id, type: kind }, shouldNavigateToList }),
+    );
+  };
+
+  return { id, form, save, remove, canSave: form.formState.isValid };
+}
