@@ -2,23 +2,22 @@
 // script loads; expo-splash-screen has nothing to hide on the web.
 const FADE_MS = 300;
 
-let hiding: Promise<void> | null = null;
+let hidden = false;
 
 export const splash = {
-  /** Resolves once the launch screen is gone; a second call finds it gone and does nothing. */
+  /**
+   * Starts the launch screen's fade and resolves at once: start-up goes on (the sign-in buttons
+   * are enabled right after this) while the splash, already transparent to presses, fades out.
+   */
   hide(): Promise<void> {
-    if (hiding) return hiding;
+    if (hidden) return Promise.resolve();
     const element = typeof document === 'undefined' ? null : document.getElementById('splash');
     if (!element) return Promise.resolve();
+    hidden = true;
     element.style.transition = `opacity ${FADE_MS}ms ease-out`;
     element.style.opacity = '0';
     element.style.pointerEvents = 'none';
-    hiding = new Promise((resolve) => {
-      setTimeout(() => {
-        element.remove();
-        resolve();
-      }, FADE_MS);
-    });
-    return hiding;
+    setTimeout(() => element.remove(), FADE_MS);
+    return Promise.resolve();
   },
 };
