@@ -125,8 +125,6 @@ describe('settings, part one', () => {
     await carer.getByTestId('landing-login').click({ timeout: 30_000 });
     await carer.getByTestId('login-email').fill(email);
     await carer.getByTestId('login-password').fill(PARENT_PASSWORD);
-    // A first load of the login screen on a new device: let the form take the typed values.
-    await settle(carer);
     await carer.getByTestId('login-submit').click();
     // Its own record has no child: only the main account's record lets it past the quiz.
     await carer.getByTestId('tab-Today').waitFor({ timeout: 45_000 });
