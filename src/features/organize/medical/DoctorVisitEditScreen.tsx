@@ -3,7 +3,7 @@ import { RouteName } from '../../../navigation/RouteName';
 import { MedicalRecordType } from '../../../store';
 import { Header, SafeAreaContainer } from '../../../ui';
 import { ActionButton, DateField, EditFormBody, FormGroup, NewTextInput } from '../forms';
-import { CaptionGroup, requiredRule, text } from './editorParts';
+import { CaptionGroup, requiredRule, text, FormTextField } from './editorParts';
 import { DOCTOR_VISIT_TYPES } from './medicalTables';
 import { doctorVisitValues, toDoctorVisit } from './rules/medicalForms';
 import { TypePicker } from './TypePicker';
@@ -37,18 +37,11 @@ export function DoctorVisitEditScreen() {
             )}
           />
         </CaptionGroup>
-        <Controller
+        <FormTextField
           control={control}
           name="reason"
-          render={({ field }) => (
-            <NewTextInput
-              testID="visit-reason"
-              placeholder={text('medication.reasonInput')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
+          testID="visit-reason"
+          placeholderId="medication.reasonInput"
         />
         <FormGroup>
           <Controller

@@ -3,7 +3,7 @@ import { RouteName } from '../../../navigation/RouteName';
 import { MedicalRecordType } from '../../../store';
 import { Header, SafeAreaContainer, StethoscopeSvg, SwitchInput } from '../../../ui';
 import { ActionButton, DateField, EditFormBody, FormGroup, NewTextInput } from '../forms';
-import { requiredRule, SwitchGroup, text } from './editorParts';
+import { FormTextField, SwitchGroup, text } from './editorParts';
 import { medicationValues, toMedication } from './rules/medicalForms';
 import { useMedicalEditor } from './useMedicalEditor';
 
@@ -21,48 +21,27 @@ export function MedicationEditScreen() {
       <Header titleTextId="medication.type.medication" />
       <EditFormBody saveDisabled={!canSave} onSave={save}>
         <FormGroup>
-          <Controller
+          <FormTextField
             control={control}
             name="title"
-            rules={requiredRule()}
-            render={({ field }) => (
-              <NewTextInput
-                testID="medication-title"
-                position="start"
-                placeholder={text('medication.type.medicationInput')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            testID="medication-title"
+            position="start"
+            placeholderId="medication.type.medicationInput"
+            required
           />
-          <Controller
+          <FormTextField
             control={control}
             name="dose"
-            render={({ field }) => (
-              <NewTextInput
-                testID="medication-dose"
-                position="middle"
-                placeholder={text('medication.dosageInput')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            testID="medication-dose"
+            position="middle"
+            placeholderId="medication.dosageInput"
           />
-          <Controller
+          <FormTextField
             control={control}
             name="reason"
-            render={({ field }) => (
-              <NewTextInput
-                testID="medication-reason"
-                position="end"
-                placeholder={text('medication.reasonInput')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            testID="medication-reason"
+            position="end"
+            placeholderId="medication.reasonInput"
           />
         </FormGroup>
         <Controller
