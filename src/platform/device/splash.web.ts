@@ -17,7 +17,10 @@ export const splash = {
     element.style.transition = `opacity ${FADE_MS}ms ease-out`;
     element.style.opacity = '0';
     element.style.pointerEvents = 'none';
-    setTimeout(() => element.remove(), FADE_MS);
+    // Gone when the fade ends; the timer covers a page that runs no transitions.
+    const remove = () => element.remove();
+    element.addEventListener('transitionend', remove, { once: true });
+    setTimeout(remove, FADE_MS);
     return Promise.resolve();
   },
 };
