@@ -1,4 +1,5 @@
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 
 // Just past midnight, so the tick lands safely inside the new day.
 const PAST_MIDNIGHT_MS = 999;

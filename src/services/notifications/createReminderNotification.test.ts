@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { notifications } from '../../platform/device/notifications';
 import {
   CalendarAlertType,

@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { CalendarAlertType } from '../../store/types/organize';
 import { getReminderTriggerTime } from './getReminderTriggerTime';
 

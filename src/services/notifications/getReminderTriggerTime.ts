@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { CalendarAlertType, type CalendarEvent } from '../../store';
 import { ALERT_OFFSET_MINUTES } from './alertOffsetMinutes';
 

@@ -1,4 +1,7 @@
-import { addDays, isValid, parseISO, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { ReviewPopupAction } from './reviewTypes';
 
 /** Days to wait after a prompt, by the last answer and how often in a row it was given. */

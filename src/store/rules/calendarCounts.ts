@@ -1,4 +1,6 @@
-import { addMonths, addYears, differenceInCalendarDays } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 

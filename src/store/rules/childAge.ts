@@ -1,4 +1,4 @@
-import { startOfWeek } from 'date-fns';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { parseDayKey, wholeMonthsBetween, wholeWeeksBetween } from './calendarCounts';
 
 // The age in weeks and months counts from 02:00 on the birthday; the selectors' age in months

@@ -1,4 +1,4 @@
-import { getDayOfYear } from 'date-fns';
+import { getDayOfYear } from 'date-fns/getDayOfYear';
 import type { RootState } from '../combinedReducer';
 import type { Article } from '../types/content';
 import { userSelectors } from './accountSelectors';

@@ -11,7 +11,7 @@ import { userSelectors } from './accountSelectors';
 import { createAppSelector } from './createAppSelector';
 import { quizSelectors } from './quizSelectors';
 import { uiSelectors } from './uiSelectors';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 export type ChildWithKey = Child & { key: string };
 

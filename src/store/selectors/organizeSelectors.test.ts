@@ -1,4 +1,4 @@
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { selectors } from '../selectors';
 import { at, childBornOn, stateAt } from '../testing/rootStateFixture';
 import { MedicalRecordType, type MedicalRecord } from '../types/medical';

@@ -1,4 +1,9 @@
-import { addDays, endOfDay, parseISO, startOfDay, startOfWeek, subHours } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { subHours } from 'date-fns/subHours';
 import type { RootState } from '../combinedReducer';
 import { getLocalDate } from '../rules/dates';
 import { parseNote } from '../rules/parseNote';

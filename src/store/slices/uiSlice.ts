@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { ChildSkill } from '../types/child';
 import type { HandleErrorOptions } from '../errors/ErrorType';
 import { LoadingCategory } from '../constants/LoadingCategory';

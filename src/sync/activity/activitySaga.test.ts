@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { addWeeks, format } from 'date-fns';
+import { addWeeks } from 'date-fns/addWeeks';
+import { format } from 'date-fns/format';
 import { Analytics } from '../../services/analytics';
 import { actions, handleError, LoadingCategory } from '../../store';
 import type { Child, UserRecord } from '../../store/types/userRecord';

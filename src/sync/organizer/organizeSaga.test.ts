@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { addDays, formatISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { formatISO } from 'date-fns/formatISO';
 import { goBack } from '../../navigation/navigationRef';
 import type {
   LocalNotifications,

@@ -1,4 +1,6 @@
-import { differenceInDays, isSameDay, parseISO } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { isSameDay } from 'date-fns/isSameDay';
+import { parseISO } from 'date-fns/parseISO';
 import { formatDateToISO, type Streak } from '../../store';
 
 /**

@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { formatISO, startOfDay, subDays } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { actions, handleError } from '../../store';
 import type { Streak } from '../../store/types/userRecord';
 import { LOCAL_STAMP } from '../testing/childFixtures';

@@ -1,4 +1,6 @@
-import { format, startOfWeek, subWeeks } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { subWeeks } from 'date-fns/subWeeks';
 import { ChildGender } from '../../store/types/child';
 import type { Child } from '../../store/types/userRecord';
 

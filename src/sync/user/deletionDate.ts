@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 
 // Leaves time to change one's mind before the job outside the app deletes the account.
 export const DELETION_GRACE_DAYS = 30;

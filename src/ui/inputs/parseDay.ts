@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** A "yyyy-MM-dd" day as local midnight; undefined for an empty or unreadable text. */
 export function parseDay(value: string | undefined | null): Date | undefined {

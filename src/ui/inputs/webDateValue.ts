@@ -1,4 +1,8 @@
-import { format, isValid, parse, setMinutes, startOfMinute } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { setMinutes } from 'date-fns/setMinutes';
+import { startOfMinute } from 'date-fns/startOfMinute';
 import type { DatePickerMode, MinuteInterval } from './DatePickerProps';
 
 const PATTERNS: Record<DatePickerMode, string> = {

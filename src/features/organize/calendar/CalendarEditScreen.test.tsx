@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { actions, CalendarAlertType, CalendarEventType, type CalendarEvent } from '../../../store';
 import { spyOnHaptics } from '../../../ui/testing/mockHaptics';
 import { mockRouteParams, payloadsOf, renderOrganize } from '../testing/renderOrganize';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { Analytics } from '../../../services/analytics';
 import { CalendarAlertType, CalendarEventType, type CalendarEvent } from '../../../store';
 import { at } from '../../../store/testing/rootStateFixture';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { actions, CalendarAlertType, CalendarEventType, type CalendarEvent } from '../../../store';
 import { at } from '../../../store/testing/rootStateFixture';
 import { HORIZONTAL_PADDING } from '../../../ui';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { format, subMonths } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subMonths } from 'date-fns/subMonths';
 import { QuizKey, QuizQuestionType, type QuizAnswers } from '../../../store/types/quiz';
 import { questionDetails } from '../testing/questionDetails';
 import { quizWrapper } from '../testing/QuizWrapper';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { format, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 import { QuizKey, QuizQuestionType, type QuizAnswers } from '../../../store/types/quiz';
 import { spyOnHaptics } from '../../../ui/testing/mockHaptics';
 import { questionDetails } from '../testing/questionDetails';

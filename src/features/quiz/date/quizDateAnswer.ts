@@ -1,4 +1,5 @@
-import { isAfter, isBefore } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
 import type { MessageId } from '../../../i18n';
 import { formatDate } from '../../../store';
 import { MAX_PREMATURE_WEEKS, MIN_PREMATURE_WEEKS } from './WEEKS';

@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { addMonths, format, subDays, subMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
 import { BackHandler } from 'react-native';
 import { Analytics } from '../../../services/analytics';
 import { sendErrorToDiscord } from '../../../services/webhooks';

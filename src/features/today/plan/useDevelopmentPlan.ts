@@ -1,4 +1,5 @@
-import { parseISO, startOfDay } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useMemo, useState } from 'react';
 import { actions, selectors, useAppDispatch, useAppSelector, type WeekDay } from '../../../store';
 import { dayActivityIds, dayMarks, dayProgress, type DayProgress } from './rules/planRules';

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { selectors, useAppSelector } from '../../../store';
 import { dayMarks, type DayMarks } from './rules/planRules';
 

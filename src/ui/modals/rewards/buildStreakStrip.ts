@@ -1,4 +1,6 @@
-import { addDays, format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 export interface StreakStripDay {
   label: string;

@@ -1,4 +1,4 @@
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import { ChildSkill } from '../../../store/types/child';
 import { buildStreakStrip } from './buildStreakStrip';
 import { hoursLeftInDay } from './hoursLeftInDay';

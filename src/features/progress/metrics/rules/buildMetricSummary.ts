@@ -1,4 +1,7 @@
-import { differenceInDays, isValid, parseISO, startOfDay } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import { RouteName } from '../../../../navigation/RouteName';
 import type { ChildMetricLogRoute } from '../../../../navigation/RootParamList';
 import {

@@ -1,4 +1,5 @@
-import { format, subMonths } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subMonths } from 'date-fns/subMonths';
 import {
   actions,
   ChildGender,

@@ -1,4 +1,4 @@
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import { isStreakActive, streakLength, streakSheetStrip } from './streakSheetStrip';
 
 // Wednesday 4 March 2026, local time.

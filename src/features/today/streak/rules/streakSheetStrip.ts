@@ -1,4 +1,9 @@
-import { format, isSameDay, isValid, parseISO, subDays, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 import type { Streak } from '../../../../store';
 
 export interface StreakSheetCell {
