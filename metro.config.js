@@ -14,4 +14,12 @@ config.cacheStores = [
   }),
 ];
 
+// A module runs when its first export is used rather than when the importing file loads, so
+// the first screen does not wait for code that only later screens call.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

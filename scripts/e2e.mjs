@@ -1,5 +1,6 @@
 // `npm run e2e`: export the web build, serve it with a fresh local backend, run the browser tests.
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   existsSync,
   mkdirSync,
@@ -40,8 +41,12 @@ const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--outpu
     EXPO_PUBLIC_POSTHOG_HOST: productAnalyticsUrl,
     // The test-only kit page is left out of every other build.
     EXPO_PUBLIC_KIT_PAGE: 'on',
-    // Its own cache: the export's --clear must not empty the one npm start keeps.
-    TOLVANE_METRO_CACHE_DIR: join(tmpdir(), 'tolvane-e2e-metro-cache'),
+    // Its own cache: the export's --clear must not empty the one npm start keeps, nor the one
+    // of another checkout exporting at the same time.
+    TOLVANE_METRO_CACHE_DIR: join(
+      tmpdir(),
+      `tolvane-e2e-metro-cache-${createHash('sha1').update(root).digest('hex').slice(0, 8)}`,
+    ),
   },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
