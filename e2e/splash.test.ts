@@ -166,3 +166,48 @@ describe('the launch screen in the browser', () => {
     await context.close();
   });
 });
+
+describe("the page's own faces", () => {
+  test("are fetched as WOFF2: the landing's first, the rest once it is up, and each decodes", async () => {
+    const { page, context } = await openApp(browser, { path: '/__blank' });
+    const fontRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fontRequests.push(request.url().replace(/^.*\//, ''));
+    });
+    const faceStates = () =>
+      page.evaluate(() =>
+        [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`).sort(),
+      );
+    await page.goto(WEB_URL);
+    await page.waitForFunction(() => document.title === 'Landing', null, { timeout: 15_000 });
+    await page.evaluate(() => document.fonts.ready);
+    const landingFaces = ['Poppins-Bold', 'Poppins-Regular', 'Poppins-SemiBold'];
+    for (const face of landingFaces)
+      assert.ok((await faceStates()).includes(`${face} loaded`), face);
+
+    // A face that fails to decode would leave the system font in its place without a word.
+    await page.waitForFunction(
+      () =>
+        [...document.fonts].every((face) => face.status === 'loaded' || face.status === 'error'),
+      null,
+      { timeout: 10_000 },
+    );
+    assert.deepEqual(await faceStates(), [
+      'Poppins-Black loaded',
+      'Poppins-Bold loaded',
+      'Poppins-ExtraBold loaded',
+      'Poppins-Light loaded',
+      'Poppins-Medium loaded',
+      'Poppins-Regular loaded',
+      'Poppins-SemiBold loaded',
+    ]);
+    assert.deepEqual(
+      [...new Set(fontRequests)].sort(),
+      landingFaces
+        .concat('Poppins-Black', 'Poppins-ExtraBold', 'Poppins-Light', 'Poppins-Medium')
+        .sort()
+        .map((face) => `${face}.woff2`),
+    );
+    await context.close();
+  });
+});

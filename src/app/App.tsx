@@ -1,7 +1,6 @@
 import '../config/config';
 import '../config/featuresEnabled';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,7 +13,7 @@ import { ModalProvider } from '../ui';
 import { Navigator } from '../navigation/Navigator';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { MessageProvider } from '../i18n';
-import { poppinsFaces } from '../ui/typography/poppinsFaces';
+import { useAppFonts } from '../ui/typography/useAppFonts';
 import { isKitPage, kitScreen } from './isKitPage';
 import { startApp } from './startApp';
 import { wrapWithErrorTracker } from './wrapWithErrorTracker';
@@ -24,10 +23,10 @@ export const { store, persistor } = startApp();
 /** The provider tree; nothing below the persistence gate mounts before restoration. */
 export function App() {
   useHandleNotificationsInForeground();
-  const [fontsLoaded, fontError] = useFonts(poppinsFaces);
+  const fontsReady = useAppFonts();
   const KitPage = isKitPage() ? kitScreen : null;
   if (KitPage) return <KitPage />;
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>

@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import { Header } from '../headers/Header';
 import { MainTabViewHeader } from '../headers/MainTabViewHeader';
 import { ModalProvider } from '../modals/ModalProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { poppinsFaces } from '../typography/poppinsFaces';
+import { useAppFonts } from '../typography/useAppFonts';
 import { KitButtons } from './KitButtons';
 import { KitCards } from './KitCards';
 import { KitIcons } from './KitIcons';
@@ -25,8 +24,7 @@ import { KitTexts } from './KitTexts';
 // A test-only page that shows the kit's parts together; the app's navigator never registers it.
 export function KitScreen() {
   const [store] = useState(createKitStore);
-  const [fontsLoaded] = useFonts(poppinsFaces);
-  if (!fontsLoaded) return null;
+  if (!useAppFonts()) return null;
   const setOffline = (offline: boolean) => store.dispatch(actions.network.setIsConnected(!offline));
   return (
     <Provider store={store}>
