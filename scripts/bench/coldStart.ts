@@ -347,6 +347,7 @@ async function main(rounds: number, work: string, cleanUp: (task: () => unknown)
   const report = {
     rounds,
     timedBuild: 'local',
+    targets: TARGETS,
     firstDownload: downloads,
     blank: { fcpMs: blankFcpMs, samples: samples.blank },
     landing: {
@@ -378,6 +379,7 @@ async function main(rounds: number, work: string, cleanUp: (task: () => unknown)
 
 const tasks: (() => unknown)[] = [];
 let work: string | undefined;
+let interrupted = false;
 
 async function cleanUpAll(): Promise<void> {
   for (const task of tasks.splice(0).reverse()) {
@@ -401,7 +403,10 @@ async function cleanUpAll(): Promise<void> {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => void cleanUpAll().finally(() => process.exit(130)));
+  process.once(signal, () => {
+    interrupted = true;
+    void cleanUpAll().finally(() => process.exit(130));
+  });
 }
 
 void (async () => {
@@ -411,7 +416,8 @@ void (async () => {
     work = mkdtempSync(join(tmpdir(), 'tolvane-bench-'));
     code = await main(rounds, work, (task) => tasks.push(task));
   } catch (error) {
-    console.error(error);
+    // A stop from outside closes the browser under a running round; that error says nothing.
+    if (!interrupted) console.error(error);
   }
   await cleanUpAll();
   process.exit(code);
