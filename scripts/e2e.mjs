@@ -13,6 +13,7 @@ import {
 } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { basename, join, resolve as resolvePath } from 'node:path';
+import { checkBudget, firstDownload } from './bench/firstDownload.mjs';
 import { copyLottieWasm } from './copy-lottie-wasm.mjs';
 import { freePort } from './free-port.mjs';
 import { serveDirectory } from './static-server.mjs';
@@ -50,6 +51,16 @@ const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--outpu
   },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+// Before any test: a first download that grew past its budget fails in seconds.
+const budgetFile = join('scripts', 'bench', 'first-download-budget.json');
+const budget = checkBudget(
+  firstDownload(join(root, 'dist')),
+  JSON.parse(readFileSync(join(root, budgetFile), 'utf8')),
+  budgetFile,
+);
+(budget.ok ? console.log : console.error)(`== ${budget.message}`);
+if (!budget.ok) process.exit(1);
 
 const web = await serveDirectory(join(root, 'dist'));
 const webUrl = `http://127.0.0.1:${web.address().port}`;
