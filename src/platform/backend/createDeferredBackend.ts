@@ -28,7 +28,7 @@ export function createDeferredBackend(load: () => Promise<Backend>): Backend {
   };
 
   /** Runs at once when the adapter is there, so calls keep their order against listeners. */
-  const use = <T>(run: (backend: Backend) => Promise<T>): Promise<T> =>
+  const withAdapter = <T>(run: (backend: Backend) => Promise<T>): Promise<T> =>
     loaded ? run(loaded) : adapter().then(run);
 
   /**
@@ -74,10 +74,10 @@ export function createDeferredBackend(load: () => Promise<Backend>): Backend {
         const key = nextPushKey(Date.now());
         return ref(joinPath(path, key), (backend) => resolve(backend).child(key));
       },
-      get: () => use((backend) => resolve(backend).get()),
-      set: (value) => use((backend) => resolve(backend).set(value)),
-      update: (values) => use((backend) => resolve(backend).update(values)),
-      remove: () => use((backend) => resolve(backend).remove()),
+      get: () => withAdapter((backend) => resolve(backend).get()),
+      set: (value) => withAdapter((backend) => resolve(backend).set(value)),
+      update: (values) => withAdapter((backend) => resolve(backend).update(values)),
+      remove: () => withAdapter((backend) => resolve(backend).remove()),
       onValue: (onData, onError) => listen((backend) => resolve(backend).onValue(onData, onError)),
     };
   };
@@ -87,16 +87,17 @@ export function createDeferredBackend(load: () => Promise<Backend>): Backend {
       listen((backend) => backend.auth.onAuthStateChanged(listener)),
     currentUser: () => loaded?.auth.currentUser() ?? null,
     signInWithEmail: (email, password) =>
-      use((backend) => backend.auth.signInWithEmail(email, password)),
+      withAdapter((backend) => backend.auth.signInWithEmail(email, password)),
     createUserWithEmail: (email, password) =>
-      use((backend) => backend.auth.createUserWithEmail(email, password)),
-    signInWithGoogle: (idToken) => use((backend) => backend.auth.signInWithGoogle(idToken)),
+      withAdapter((backend) => backend.auth.createUserWithEmail(email, password)),
+    signInWithGoogle: (idToken) => withAdapter((backend) => backend.auth.signInWithGoogle(idToken)),
     signInWithApple: (idToken, rawNonce) =>
-      use((backend) => backend.auth.signInWithApple(idToken, rawNonce)),
-    sendPasswordResetEmail: (email) => use((backend) => backend.auth.sendPasswordResetEmail(email)),
-    fetchSignInMethods: (email) => use((backend) => backend.auth.fetchSignInMethods(email)),
-    signOut: () => use((backend) => backend.auth.signOut()),
-    getIdToken: (forceRefresh) => use((backend) => backend.auth.getIdToken(forceRefresh)),
+      withAdapter((backend) => backend.auth.signInWithApple(idToken, rawNonce)),
+    sendPasswordResetEmail: (email) =>
+      withAdapter((backend) => backend.auth.sendPasswordResetEmail(email)),
+    fetchSignInMethods: (email) => withAdapter((backend) => backend.auth.fetchSignInMethods(email)),
+    signOut: () => withAdapter((backend) => backend.auth.signOut()),
+    getIdToken: (forceRefresh) => withAdapter((backend) => backend.auth.getIdToken(forceRefresh)),
   };
 
   let persistence: boolean | undefined;
@@ -124,15 +125,16 @@ export function createDeferredBackend(load: () => Promise<Backend>): Backend {
     },
     documents: {
       getCollection: <T>(path: string) =>
-        use((backend) => backend.documents.getCollection<T>(path)),
-      getDocument: <T>(path: string) => use((backend) => backend.documents.getDocument<T>(path)),
+        withAdapter((backend) => backend.documents.getCollection<T>(path)),
+      getDocument: <T>(path: string) =>
+        withAdapter((backend) => backend.documents.getDocument<T>(path)),
     },
     functions: {
       call: <Req, Res>(name: string, data: Req) =>
-        use((backend) => backend.functions.call<Req, Res>(name, data)),
+        withAdapter((backend) => backend.functions.call<Req, Res>(name, data)),
     },
     storage: {
-      getDownloadURL: (path) => use((backend) => backend.storage.getDownloadURL(path)),
+      getDownloadURL: (path) => withAdapter((backend) => backend.storage.getDownloadURL(path)),
     },
     dispose: async () => {
       if (loading) await (await loading.catch(() => null))?.dispose();
