@@ -15,7 +15,7 @@ function loadFirebaseAppAnalytics(): Promise<AppAnalyticsPort> {
     process.env.EXPO_PUBLIC_APP_ENV === 'staging' ||
     process.env.EXPO_PUBLIC_APP_ENV === 'production'
   ) {
-    return import('./createFirebaseAppAnalytics').then((chunk) =>
+    return import('../hostedSdk').then((chunk) =>
       chunk.createFirebaseAppAnalytics(config.FIREBASE),
     );
   }

@@ -35,7 +35,7 @@ function createHostedBackend(): Backend {
     process.env.EXPO_PUBLIC_APP_ENV === 'production'
   ) {
     return createDeferredBackend(() =>
-      import('./firebase/createFirebaseBackend').then((adapter) =>
+      import('../hostedSdk').then((adapter) =>
         adapter.createFirebaseBackend({
           firebase: config.FIREBASE,
           functionsRegion: config.FIREBASE_FUNCTIONS_REGION,

@@ -14,7 +14,7 @@ function loadHostedAuth() {
     process.env.EXPO_PUBLIC_APP_ENV === 'staging' ||
     process.env.EXPO_PUBLIC_APP_ENV === 'production'
   ) {
-    return import('firebase/auth');
+    return import('../hostedSdk');
   }
   return Promise.reject(
     new Error(`The ${config.ENV} set needs the hosted sign-in, which this build left out`),
@@ -22,11 +22,9 @@ function loadHostedAuth() {
 }
 
 async function signInWithFirebasePopup() {
-  const { getAuth, GoogleAuthProvider, signInWithPopup } = await loadHostedAuth();
+  const { signInWithGooglePopup } = await loadHostedAuth();
   try {
-    // The hosted backend has initialised the default app by the time a button can be pressed.
-    const result = await signInWithPopup(getAuth(), new GoogleAuthProvider());
-    const idToken = GoogleAuthProvider.credentialFromResult(result)?.idToken ?? null;
+    const idToken = await signInWithGooglePopup();
     return { type: 'success' as const, data: { idToken } };
   } catch (error) {
     if (CANCELLED_CODES.has(errorCode(error) ?? '')) return { type: 'cancelled' as const };
