@@ -107,7 +107,7 @@ export function createDeferredBackend(load: () => Promise<Backend>): Backend {
     database: {
       ref: (path = '') => {
         const own = path.startsWith('.info') ? path : normalizePath(path);
-        return ref(own, (backend) => backend.database.ref(path));
+        return ref(own, (backend) => backend.database.ref(own));
       },
       // Both adapters write the same placeholders.
       serverTimestamp: () => TIMESTAMP,
