@@ -1,3 +1,4 @@
+import { catchEarlyErrors } from './catchEarlyErrors';
 import { createDeferredTracker } from './createDeferredTracker';
 import { isErrorTrackingEnabled } from './isErrorTrackingEnabled';
 
@@ -25,8 +26,12 @@ const tracker = createDeferredTracker({
   newEventId,
 });
 
+const stopEarlyErrors = isErrorTrackingEnabled()
+  ? catchEarlyErrors((error) => tracker.captureException(error))
+  : () => undefined;
+
 /** Loads and starts the tracker SDK once, when tracking is on. */
-export const startErrorTracker = (): Promise<void> => tracker.start();
+export const startErrorTracker = (): Promise<void> => tracker.start().finally(stopEarlyErrors);
 
 export const errorTracker = {
   isEnabled: isErrorTrackingEnabled,
