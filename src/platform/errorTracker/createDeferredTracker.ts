@@ -11,6 +11,7 @@ import type {
 // The SDK keeps 100 crumbs itself; reports made before it loads are rare, so 30 is ample.
 export const QUEUED_CRUMB_LIMIT = 100;
 export const QUEUED_REPORT_LIMIT = 30;
+const QUEUE_LIMIT = QUEUED_CRUMB_LIMIT + QUEUED_REPORT_LIMIT + 10;
 
 type Crumb = Breadcrumb & { type?: string; timestamp: number };
 
@@ -64,10 +65,10 @@ export function createDeferredTracker({
     const count = (kind: Queued['kind']) => queue.filter((queued) => queued.kind === kind).length;
     if (entry.kind === 'crumb' && count('crumb') > QUEUED_CRUMB_LIMIT) dropOldest('crumb');
     if (entry.kind === 'report' && count('report') > QUEUED_REPORT_LIMIT) dropOldest('report');
-    const first = queue[0];
-    if (first?.kind === 'user' && queue.length > QUEUED_CRUMB_LIMIT + QUEUED_REPORT_LIMIT) {
-      userBeforeQueue = { user: first.user };
-      queue.shift();
+    // Sign-ins and sign-outs between them are few; this only bounds a queue of users alone.
+    while (queue.length > QUEUE_LIMIT) {
+      const dropped = queue.shift();
+      if (dropped?.kind === 'user') userBeforeQueue = { user: dropped.user };
     }
   };
 
