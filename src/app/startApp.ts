@@ -1,14 +1,34 @@
 import { socialEvents } from '../platform/analytics';
 import { getBackend } from '../platform/backend';
-import { initSentry } from '../platform/errorTracker';
-import { Analytics } from '../services/analytics';
+import { startErrorTracker } from '../platform/errorTracker';
+import { Analytics, posthog } from '../services/analytics';
 import { createStore } from '../store/createStore';
 import { createStartupServices } from './createStartupServices';
 
-/** The process's one-time start: tracker, analytics, then the store, whose root workflow runs at once. */
+/** The process's one-time start: analytics, then the store, whose root workflow runs at once. */
 export function startApp(): ReturnType<typeof createStore> {
-  initSentry();
   Analytics.init();
   socialEvents.initialize();
   return createStore(createStartupServices(getBackend()));
+}
+
+let started = false;
+
+const whenIdle = (run: () => void) => {
+  const idle = globalThis.requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+};
+
+/**
+ * The tracker and product-analytics SDKs load once the first screen is on its way; calls made
+ * before they are ready wait for them. Without their keys neither is loaded.
+ */
+export function startAfterFirstRender(): void {
+  if (started) return;
+  started = true;
+  whenIdle(() => {
+    void startErrorTracker();
+    void posthog.start();
+  });
 }

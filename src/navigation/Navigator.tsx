@@ -1,8 +1,8 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PostHogProvider } from 'posthog-react-native';
+import { StyleSheet, View } from 'react-native';
 import { sentryNavigationIntegration } from '../platform/errorTracker';
-import { Analytics, posthog, withoutWaiting } from '../services/analytics';
+import { Analytics, withoutWaiting } from '../services/analytics';
 import { useAppSelector, type RootState } from '../store';
 import { exposeNavigationForBrowserTests } from './browserTestHook';
 import { navigationRef } from './navigationRef';
@@ -14,10 +14,6 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 const selectInitialRoute = (state: RootState) => state.app.initialRoute;
 const selectUserAuthState = (state: RootState) => state.auth.userAuthState;
-
-// Screens are counted by our own tracking; the product client's screen capture does not
-// follow this version of the navigation library.
-const POSTHOG_AUTOCAPTURE = { captureScreens: false } as const;
 
 function onReady() {
   sentryNavigationIntegration.registerNavigationContainer(navigationRef);
@@ -37,7 +33,7 @@ export function Navigator() {
   if (!initialRoute) return null;
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <PostHogProvider client={posthog} autocapture={POSTHOG_AUTOCAPTURE}>
+      <View style={styles.fill}>
         <Stack.Navigator
           initialRouteName={initialRoute}
           screenOptions={{ headerShown: false, gestureEnabled: true }}
@@ -51,7 +47,11 @@ export function Navigator() {
             />
           ))}
         </Stack.Navigator>
-      </PostHogProvider>
+      </View>
     </NavigationContainer>
   );
 }
+
+// Screens are counted by our own tracking, so the product client needs no provider; this view
+// keeps the full-size box its provider drew.
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config, Environment } from '../../config/config';
-import { createFirebaseBackend } from './firebase/createFirebaseBackend';
+import { createDeferredBackend } from './createDeferredBackend';
 import { createLocalBackend } from './local/createLocalBackend';
 import type { SocketLike } from './local/SocketLike';
 import type { Backend } from './types';
@@ -24,6 +24,31 @@ export { developmentIdToken } from './local/developmentIdToken';
 
 let instance: Backend | null = null;
 
+/**
+ * The hosted adapter, a chunk of its own that loads while the first screen renders. The bundler
+ * inlines the setting and folds this test, so a `local` build carries no hosted SDK at all; a
+ * build whose set asks for the hosted services without it refuses to start.
+ */
+function createHostedBackend(): Backend {
+  if (
+    process.env.EXPO_PUBLIC_APP_ENV === 'staging' ||
+    process.env.EXPO_PUBLIC_APP_ENV === 'production'
+  ) {
+    return createDeferredBackend(() =>
+      import('../hostedSdk').then((adapter) =>
+        adapter.createFirebaseBackend({
+          firebase: config.FIREBASE,
+          functionsRegion: config.FIREBASE_FUNCTIONS_REGION,
+        }),
+      ),
+    );
+  }
+  throw new Error(
+    `The ${config.ENV} set needs the hosted backend, which this build left out: build it with ` +
+      'EXPO_PUBLIC_APP_ENV set to "staging" or "production".',
+  );
+}
+
 /** The backend of the configured set, made on first use: local backend or the hosted services. */
 export function getBackend(): Backend {
   instance ??=
@@ -35,9 +60,6 @@ export function getBackend(): Backend {
           createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
           fetch: (url, init) => fetch(url, init),
         })
-      : createFirebaseBackend({
-          firebase: config.FIREBASE,
-          functionsRegion: config.FIREBASE_FUNCTIONS_REGION,
-        });
+      : createHostedBackend();
   return instance;
 }

@@ -1,4 +1,3 @@
-import { getAuth, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
 import { config, Environment } from '../../config/config';
 import { developmentIdToken, errorCode } from '../backend';
 import type { GoogleSignInPort } from './signInTypes';
@@ -8,11 +7,24 @@ const LOCAL_GOOGLE_ACCOUNT = { sub: 'local-google-account', email: 'google.paren
 
 const CANCELLED_CODES = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
 
+// Folded at build time on the inlined setting: a `local` build has no hosted auth SDK. In a
+// hosted build the backend has loaded this chunk by the time a button can be pressed.
+function loadHostedAuth() {
+  if (
+    process.env.EXPO_PUBLIC_APP_ENV === 'staging' ||
+    process.env.EXPO_PUBLIC_APP_ENV === 'production'
+  ) {
+    return import('../hostedSdk');
+  }
+  return Promise.reject(
+    new Error(`The ${config.ENV} set needs the hosted sign-in, which this build left out`),
+  );
+}
+
 async function signInWithFirebasePopup() {
+  const { signInWithGooglePopup } = await loadHostedAuth();
   try {
-    // The hosted backend has initialised the default app by the time a button can be pressed.
-    const result = await signInWithPopup(getAuth(), new GoogleAuthProvider());
-    const idToken = GoogleAuthProvider.credentialFromResult(result)?.idToken ?? null;
+    const idToken = await signInWithGooglePopup();
     return { type: 'success' as const, data: { idToken } };
   } catch (error) {
     if (CANCELLED_CODES.has(errorCode(error) ?? '')) return { type: 'cancelled' as const };

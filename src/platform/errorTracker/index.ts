@@ -1,52 +1,50 @@
-import * as Sentry from '@sentry/react-native';
-import type { StoreEnhancer } from '@reduxjs/toolkit';
+import { catchEarlyErrors } from './catchEarlyErrors';
+import { createDeferredTracker } from './createDeferredTracker';
 import { isErrorTrackingEnabled } from './isErrorTrackingEnabled';
 
-export { initSentry } from './initSentry';
 export { isErrorTrackingEnabled } from './isErrorTrackingEnabled';
 export { redactSecrets, REDACTED } from './redactSecrets';
-export { sentryNavigationIntegration } from './sentryNavigationIntegration';
+export type {
+  Breadcrumb,
+  CaptureContext,
+  SeverityLevel,
+  StoreEnhancerOptions,
+} from './trackerTypes';
 
-export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
-
-export interface CaptureContext {
-  level?: SeverityLevel;
-  tags?: Record<string, string>;
-  extra?: Record<string, unknown>;
+// The tracker's own event id form: 32 hex digits, made before the SDK is there to make it.
+function newEventId(): string {
+  const uuid = globalThis.crypto?.randomUUID?.();
+  if (uuid) return uuid.replace(/-/g, '');
+  return Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16)).join('');
 }
 
-export interface Breadcrumb {
-  category?: string;
-  message?: string;
-  level?: SeverityLevel;
-  data?: Record<string, unknown>;
-}
+// The SDK is its own chunk, loaded after the first render and never without a DSN; until then
+// calls wait in a short queue, and without tracking they are no-ops, so callers need no guard.
+const tracker = createDeferredTracker({
+  enabled: isErrorTrackingEnabled,
+  load: () => import('./sentryClient').then((chunk) => chunk.startSentryClient()),
+  newEventId,
+});
 
-export interface StoreEnhancerOptions {
-  /** Shapes each recorded action; null records none. */
-  actionTransformer: (action: { type: string }) => { type: string } | null;
-  /** Shapes the state attached to reports; null attaches none. */
-  stateTransformer: (state: unknown) => unknown;
-}
+const stopEarlyErrors = isErrorTrackingEnabled()
+  ? catchEarlyErrors((error) => tracker.captureException(error))
+  : () => undefined;
 
-// Before the tracker is initialised these calls are no-ops, so callers need no guard.
+/** Loads and starts the tracker SDK once, when tracking is on. */
+export const startErrorTracker = (): Promise<void> => tracker.start().finally(stopEarlyErrors);
+
 export const errorTracker = {
   isEnabled: isErrorTrackingEnabled,
-  captureMessage(message: string, context?: CaptureContext): string {
-    return Sentry.captureMessage(message, context);
-  },
+  captureMessage: tracker.captureMessage,
   /** Returns the tracker's issue id. */
-  captureException(error: unknown, context?: CaptureContext): string {
-    return Sentry.captureException(error, context);
-  },
+  captureException: tracker.captureException,
   /** Leaves a trail entry that travels with the next report. */
-  addBreadcrumb(breadcrumb: Breadcrumb): void {
-    Sentry.addBreadcrumb(breadcrumb);
-  },
-  setUser(user: { id: string; email?: string } | null): void {
-    Sentry.setUser(user);
-  },
-  createStoreEnhancer(options: StoreEnhancerOptions): StoreEnhancer {
-    return Sentry.createReduxEnhancer(options) as StoreEnhancer;
-  },
+  addBreadcrumb: tracker.addBreadcrumb,
+  setUser: tracker.setUser,
+  createStoreEnhancer: tracker.createStoreEnhancer,
+};
+
+/** The navigator registers its container with this once the container is ready. */
+export const sentryNavigationIntegration = {
+  registerNavigationContainer: tracker.registerNavigationContainer,
 };

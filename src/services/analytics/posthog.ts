@@ -1,10 +1,15 @@
-import PostHog from 'posthog-react-native';
 import { config } from '../../config/config';
+import {
+  createDeferredProductAnalytics,
+  noProductAnalytics,
+} from './createDeferredProductAnalytics';
 
-// Without a project key the client is built switched off, so it sends nothing and the SDK
-// does not complain at every start of a local build.
-const NO_PROJECT = 'no-project-key';
-
+// Without a project key the SDK is never loaded, so a local build sends nothing and carries
+// none of it.
 export const posthog = config.POSTHOG_API_KEY
-  ? new PostHog(config.POSTHOG_API_KEY, { host: config.POSTHOG_HOST || undefined })
-  : new PostHog(NO_PROJECT, { disabled: true });
+  ? createDeferredProductAnalytics(() =>
+      import('./posthogClient').then((chunk) =>
+        chunk.createPostHogClient(config.POSTHOG_API_KEY, config.POSTHOG_HOST),
+      ),
+    )
+  : noProductAnalytics;

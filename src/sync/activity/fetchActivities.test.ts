@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import * as Sentry from '@sentry/react-native';
+import { errorTracker } from '../../platform/errorTracker';
 import { actions, ErrorType, handleError } from '../../store';
 import type { Activity } from '../../store/types/content';
 import { ChildSkill } from '../../store/types/child';
@@ -12,6 +12,8 @@ jest.mock('../../services/analytics', () =>
 );
 jest.mock('../../store/errors/handleError', () => ({ handleError: jest.fn(function* () {}) }));
 jest.mock('../../i18n', () => jest.requireActual('../testing/switchableLocale').switchableI18n());
+// Crumbs are looked for at the tracker's door: without a DSN its SDK is never loaded.
+jest.spyOn(errorTracker, 'addBreadcrumb');
 
 const activity = (id: string): Activity => ({
   id,
@@ -107,7 +109,7 @@ describe('activitySaga: the catalogue fetch', () => {
       },
       'activitySaga.fetchActivities',
     );
-    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(
+    expect(errorTracker.addBreadcrumb).toHaveBeenCalledWith(
       expect.objectContaining({
         category: 'activitySaga.fetchActivities',
         data: expect.objectContaining({ activityContentVersion: 2, fetchedVersion: 0 }),
@@ -137,7 +139,7 @@ describe('activitySaga: the catalogue fetch', () => {
         [offline, undefined, 'activitySaga.fetchActivities'],
       ]),
     );
-    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(
+    expect(errorTracker.addBreadcrumb).toHaveBeenCalledWith(
       expect.objectContaining({
         category: 'activitySaga.fetchActivities',
         data: expect.objectContaining({ force: true, activityContentVersion: 1 }),

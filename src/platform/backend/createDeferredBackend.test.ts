@@ -1,0 +1,93 @@
+import { createDeferredBackend } from './createDeferredBackend';
+import type { Backend, DatabaseRef } from './types';
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Just enough of an adapter to see which calls reach it, and in what order. */
+function fakeAdapter() {
+  const calls: string[] = [];
+  const listeners: string[] = [];
+  const ref = (path: string): DatabaseRef => ({
+    path,
+    key: null,
+    child: (relative) => ref(`${path}/${relative}`),
+    push: () => ref(`${path}/pushed`),
+    get: () => (calls.push(`get ${path}`), Promise.resolve(path)),
+    set: () => (calls.push(`set ${path}`), Promise.resolve()),
+    update: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
+    onValue: (onData) => {
+      listeners.push(path);
+      onData(`value of ${path}`);
+      return () => listeners.splice(listeners.indexOf(path), 1);
+    },
+  });
+  const backend = {
+    auth: { signOut: () => (calls.push('signOut'), Promise.resolve()) },
+    database: { ref: (path = '') => ref(path) },
+  } as unknown as Backend;
+  return { backend, calls, listeners };
+}
+
+describe('a backend whose adapter loads later', () => {
+  it('answers paths and keys at once and runs the waiting calls in order once loaded', async () => {
+    const adapter = fakeAdapter();
+    let arrive: (backend: Backend) => void = () => undefined;
+    const client = createDeferredBackend(() => new Promise((resolve) => (arrive = resolve)));
+
+    const child = client.database.ref('/users//u1/').child('children/c1');
+    expect([child.path, child.key]).toEqual(['users/u1/children/c1', 'c1']);
+    const pushed = client.database.ref('chat').push();
+    expect(pushed.key).toMatch(/^[-\w]{20}$/);
+    expect(pushed.path).toBe(`chat/${pushed.key}`);
+
+    const written = child.set({ name: 'Ada' });
+    const read = child.get();
+    const values: unknown[] = [];
+    child.onValue((value) => values.push(value));
+    const cancelled = client.database.ref('toggles').onValue((value) => values.push(value));
+    cancelled();
+    await flush();
+    expect(adapter.calls).toEqual([]);
+
+    arrive(adapter.backend);
+    await written;
+    await expect(read).resolves.toBe('users/u1/children/c1');
+    expect(adapter.calls).toEqual(['set users/u1/children/c1', 'get users/u1/children/c1']);
+    expect(values).toEqual(['value of users/u1/children/c1']);
+    expect(adapter.listeners).toEqual(['users/u1/children/c1']);
+  });
+
+  it('tries the load again at the next call after a failed one', async () => {
+    const adapter = fakeAdapter();
+    const load = jest
+      .fn<Promise<Backend>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(adapter.backend);
+    const client = createDeferredBackend(load);
+    await expect(client.auth.signOut()).rejects.toThrow('chunk failed');
+    await expect(client.auth.signOut()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(adapter.calls).toEqual(['signOut']);
+  });
+
+  it('keeps a listener waiting through failed loads and attaches it when one succeeds', async () => {
+    jest.useFakeTimers();
+    try {
+      const adapter = fakeAdapter();
+      const load = jest
+        .fn<Promise<Backend>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(adapter.backend);
+      const client = createDeferredBackend(load);
+      const onError = jest.fn();
+      client.database.ref('.info/connected').onValue(jest.fn(), onError);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(adapter.listeners).toEqual(['.info/connected']);
+      expect(onError).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
