@@ -1,8 +1,15 @@
 import 'react-native-gesture-handler';
 import './src/ui/theme/screen';
 import { registerRootComponent } from 'expo';
-import Root from './src/app/App';
-import { loadIntlPolyfills } from './src/i18n';
+import { prepareStart } from './src/i18n/prepareStart';
 
-loadIntlPolyfills();
-registerRootComponent(Root);
+// The app's modules load only after the wait, so no text is formatted before its language is in.
+function start(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const { default: Root } = require('./src/app/App') as typeof import('./src/app/App');
+  registerRootComponent(Root);
+}
+
+const pending = prepareStart();
+if (pending === undefined) start();
+else void pending.then(start);
