@@ -1,6 +1,6 @@
+import { packChunks } from './chunks';
 import type { LanguageCode } from './LanguageCode';
 import type { LanguagePack } from './LanguagePack';
-import { loadLanguagePack } from './loadLanguagePack';
 import { pack as en } from './packs/en';
 
 // English, the fallback, is in the first download; the start language joins it before the
@@ -15,8 +15,8 @@ export function packOnHand(code: LanguageCode): LanguagePack | undefined {
 // on in English. Nothing to wait for when the pack is on hand.
 export function prepareStartPack(code: LanguageCode): Promise<void> | undefined {
   if (code === 'en' || onHand.has(code)) return undefined;
-  return loadLanguagePack(code).then(
-    (pack) => {
+  return packChunks[code]().then(
+    ({ pack }) => {
       onHand.set(code, pack);
     },
     () => undefined,

@@ -1,3 +1,4 @@
+import { intlPolyfillsChunk } from './chunks';
 import { shouldPolyfill } from './enginePluralRules';
 import { LANGUAGE_CODES } from './LanguageCode';
 
@@ -7,7 +8,7 @@ const needsIntlPolyfills = () => LANGUAGE_CODES.some((code) => shouldPolyfill(co
 // download leaves the engine as it is; texts then show without their plural forms, not a crash.
 export function loadIntlPolyfills(): Promise<void> | undefined {
   if (!needsIntlPolyfills()) return undefined;
-  return import('./installIntlPolyfills').then(
+  return intlPolyfillsChunk().then(
     (polyfills) => polyfills.installIntlPolyfills(),
     () => undefined,
   );
