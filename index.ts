@@ -1,8 +1,20 @@
 import 'react-native-gesture-handler';
 import './src/ui/theme/screen';
 import { registerRootComponent } from 'expo';
-import Root from './src/app/App';
-import { loadIntlPolyfills } from './src/i18n';
+import { prepareStart } from './src/i18n/prepareStart';
 
-loadIntlPolyfills();
-registerRootComponent(Root);
+// Expo's start-up effects before the wait (the import above runs only at its first use):
+// among them the loading of the chunks that `import()` asks for, which the wait may need.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- for its effects
+require('expo');
+
+// The app's modules load only after the wait, so no text is formatted before its language is in.
+function start(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const { default: Root } = require('./src/app/App') as typeof import('./src/app/App');
+  registerRootComponent(Root);
+}
+
+const pending = prepareStart();
+if (pending === undefined) start();
+else void pending.then(start);

@@ -20,4 +20,3 @@ export type {
   RichMessageValues,
   RichTextChunkRenderer,
 } from './MessageFormatter';
-export { loadIntlPolyfills } from './loadIntlPolyfills';

@@ -1,40 +1,53 @@
 import type { Locale } from 'date-fns';
 import { createIntlCache, type IntlShape } from 'react-intl';
-import { catalogs } from './catalogs';
-import { chooseLanguage } from './chooseLanguage';
-import { createMessageFormatter } from './createMessageFormatter';
-import { dateLocales } from './dateLocales';
+import { createMessageFormatter, type CreatedFormatter } from './createMessageFormatter';
 import { LANGUAGE_CODES, type LanguageCode } from './LanguageCode';
+import { packOnHand } from './languagePacks';
 import type { MessageFormatter } from './MessageFormatter';
+import { pack as english } from './packs/en';
 import { readDeviceLocale } from './readDeviceLocale';
 import { setDocumentLanguage } from './setDocumentLanguage';
+import { startChoice as choice } from './startChoice';
 
-// Chosen once at load; a change of the device language shows at the next start.
-const choice = chooseLanguage(readDeviceLocale());
+// The start has fetched the chosen language's pack; where that failed (offline on the web)
+// the app runs in English, the same as on a device language we do not have.
+const startPack = packOnHand(choice.localeCode);
 
-// One cache for all eight, so a message or plural rule is compiled once.
+// One cache for all languages, so a message or plural rule is compiled once.
 const cache = createIntlCache();
-const created = LANGUAGE_CODES.map(
-  (code) => [code, createMessageFormatter(code, catalogs[code], cache)] as const,
-);
+const created = new Map<LanguageCode, CreatedFormatter>();
 
-export const languages = Object.fromEntries(
-  created.map(([code, { formatter }]) => [code, formatter]),
+// Made at first use: a start needs only its own language's formatter.
+function formatterOf(code: LanguageCode): CreatedFormatter {
+  const made = created.get(code);
+  if (made !== undefined) return made;
+  const pack = packOnHand(code);
+  // A language not fetched on the web formats in English rather than as bare ids.
+  if (pack === undefined) return formatterOf('en');
+  const formatter = createMessageFormatter(code, pack.catalog, cache);
+  created.set(code, formatter);
+  return formatter;
+}
+
+export const languages = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    LANGUAGE_CODES.map((code) => [
+      code,
+      { enumerable: true, get: () => formatterOf(code).formatter },
+    ]),
+  ),
 ) as Readonly<Record<LanguageCode, MessageFormatter>>;
 
-const shapes = Object.fromEntries(created.map(([code, { shape }]) => [code, shape])) as Readonly<
-  Record<LanguageCode, IntlShape>
->;
-
-export const localeCode: LanguageCode = choice.localeCode;
+export const localeCode: LanguageCode = startPack === undefined ? 'en' : choice.localeCode;
 setDocumentLanguage(localeCode);
-export const intl: MessageFormatter = languages[localeCode];
+export const intl: MessageFormatter = formatterOf(localeCode).formatter;
 export const locale: string | undefined = choice.locale;
-export const dateLocale: Locale = dateLocales[localeCode];
+export const dateLocale: Locale = (startPack ?? english).dateLocale;
 export const deviceTemperatureUnit: string | undefined = choice.deviceTemperatureUnit;
 
 // The provider's formatter: the same fallbacks as `intl` for message elements.
-export const providerIntl: IntlShape = shapes[localeCode];
+export const providerIntl: IntlShape = formatterOf(localeCode).shape;
 
 export interface LocaleDataForEmailProvider {
   languageCode: LanguageCode;

@@ -2,7 +2,7 @@ import { loadIntlPolyfills } from './loadIntlPolyfills';
 
 const mockNeedsPluralRules = jest.fn<string | undefined, [string]>(() => undefined);
 
-jest.mock('@formatjs/intl-pluralrules/should-polyfill.js', () => ({
+jest.mock('./enginePluralRules', () => ({
   shouldPolyfill: (locale: string) => mockNeedsPluralRules(locale),
 }));
 

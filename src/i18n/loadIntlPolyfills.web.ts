@@ -1,0 +1,15 @@
+import { intlPolyfillsChunk } from './chunks';
+import { shouldPolyfill } from './enginePluralRules';
+import { LANGUAGE_CODES } from './LanguageCode';
+
+const needsIntlPolyfills = () => LANGUAGE_CODES.some((code) => shouldPolyfill(code) !== undefined);
+
+// A chunk of its own: browsers with plural rules of our languages never fetch it. A failed
+// download leaves the engine as it is; texts then show without their plural forms, not a crash.
+export function loadIntlPolyfills(): Promise<void> | undefined {
+  if (!needsIntlPolyfills()) return undefined;
+  return intlPolyfillsChunk().then(
+    (polyfills) => polyfills.installIntlPolyfills(),
+    () => undefined,
+  );
+}
