@@ -63,4 +63,7 @@ export const FeedbackScreen = lazyScreen(settings, 'FeedbackScreen');
 export const ReportIssueScreen = lazyScreen(settings, 'ReportIssueScreen');
 export const AccountDataScreen = lazyScreen(settings, 'AccountDataScreen');
 export const DeleteAccountScreen = lazyScreen(settings, 'DeleteAccountScreen');
-export const DeleteAccountConfirmationScreen = lazyScreen(settings, 'DeleteAccountConfirmationScreen');
+export const DeleteAccountConfirmationScreen = lazyScreen(
+  settings,
+  'DeleteAccountConfirmationScreen',
+);

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-export interface LazyParts {
-  /** Drawn while the code is on its way; it should look like the empty place it fills. */
-  Loading: ComponentType;
+export interface LazyParts<P extends object> {
+  /** Drawn while the code is on its way, with the component's props; it should look like the
+   * empty place the component fills. */
+  Loading: ComponentType<P>;
   /** Drawn when the code could not be fetched; `retry` fetches it again. */
-  Failed: ComponentType<{ retry: () => void }>;
+  Failed: ComponentType<P & { retry: () => void }>;
 }
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -20,7 +21,7 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { Loading, Failed }: LazyParts,
+  { Loading, Failed }: LazyParts<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -66,9 +67,9 @@ export function lazyComponent<P extends object>(
         setFailed(false);
         setAttempt((count) => count + 1);
       };
-      return <Failed retry={retry} />;
+      return <Failed {...props} retry={retry} />;
     }
-    return <Loading />;
+    return <Loading {...props} />;
   }
 
   return Object.assign(Lazy, {
