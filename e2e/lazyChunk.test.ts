@@ -78,7 +78,12 @@ describe('a screen whose code does not arrive', () => {
     await notice.getByText('Retry').click();
     // The press asks for the chunk again (no failure kept from before) and is refused again.
     await waitUntil(() => network.state.refused.length > refusedBefore);
-    await notice.waitFor(LOAD);
+    // The first notice fades out as the second fades in.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="screen-load-failed"]').length === 1,
+      undefined,
+      LOAD,
+    );
 
     network.state.offline = false;
     await notice.getByText('Retry').click();
