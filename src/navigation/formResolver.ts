@@ -6,6 +6,7 @@ import { loadFormSchemas } from './loadFormSchemas';
 export type FormSchemas = typeof import('./chunks/formSchemas');
 
 let schemas: Promise<FormSchemas> | undefined;
+let started = false;
 
 // Kept once fetched; a failed fetch is forgotten, so the next check tries again.
 function loadSchemas(): Promise<FormSchemas> {
@@ -23,7 +24,11 @@ function loadSchemas(): Promise<FormSchemas> {
 export function formResolver<T extends FieldValues>(
   pick: (all: FormSchemas) => ZodType<T, T>,
 ): Resolver<T> {
-  loadSchemas().catch(() => undefined);
+  // The first form starts the download as it shows; after a failure the checks fetch again.
+  if (!started) {
+    started = true;
+    loadSchemas().catch(() => undefined);
+  }
   let check: Resolver<T> | undefined;
   return async (values, context, options) => {
     check ??= zodResolver(pick(await loadSchemas()));
