@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CustomTabBar } from './CustomTabBar';
+import { preloadWhenIdle } from './lazyScreen';
 import { MAIN_TABS } from './mainTabsTable';
 import { RouteName } from './RouteName';
 
@@ -9,7 +11,11 @@ const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
   <CustomTabBar state={state} navigation={navigation} />
 );
 
+const TAB_SCREENS = MAIN_TABS.map((tab) => tab.screen);
+
 export function MainTabs() {
+  // The other tabs' code arrives while the parent reads the first one: switching stays instant.
+  useEffect(() => preloadWhenIdle(TAB_SCREENS), []);
   return (
     <Tab.Navigator
       initialRouteName={RouteName.Today}

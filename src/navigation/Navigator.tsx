@@ -1,10 +1,12 @@
+import { useEffect } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { sentryNavigationIntegration } from '../platform/errorTracker';
 import { Analytics, withoutWaiting } from '../services/analytics';
-import { useAppSelector, type RootState } from '../store';
+import { UserAuthState, useAppSelector, type RootState } from '../store';
 import { exposeNavigationForBrowserTests } from './browserTestHook';
+import { preloadWhenIdle } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './RootParamList';
 import { screensFor } from './screenTable';
@@ -30,6 +32,12 @@ export function Navigator() {
   useChangeDateAfterMidnight();
   const initialRoute = useAppSelector(selectInitialRoute);
   const userAuthState = useAppSelector(selectUserAuthState);
+  // Both buttons of the landing lead into the onboarding screens: fetch them while it shows.
+  const signedOut = initialRoute !== null && userAuthState === UserAuthState.Unauthenticated;
+  useEffect(() => {
+    if (!signedOut) return;
+    return preloadWhenIdle(screensFor(UserAuthState.Unauthenticated).map((s) => s.component));
+  }, [signedOut]);
   if (!initialRoute) return null;
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>

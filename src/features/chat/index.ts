@@ -1,5 +1,5 @@
-export * from './messages';
-// The bubbles and the input, for the activity assistant.
+// The bubbles and the input, for the activity assistant; the screens are registered from
+// navigation/chunks.
 export { Message, type MessageProps } from './components/Message';
 export { ChatLoader } from './components/ChatLoader';
 export { DisclaimerMessage } from './components/DisclaimerMessage';

@@ -1,4 +1,2 @@
-export * from './tab';
-export * from './growth';
-export * from './milestones';
+// What other areas use of this one; the screens are registered from navigation/chunks.
 export * from './metrics';

@@ -1,5 +1,4 @@
-export { QuizScreen } from './QuizScreen';
-export { CalculatingScreen } from './calculating/CalculatingScreen';
+// The quiz's parts other areas use; its screens are registered from navigation/chunks.
 export { Checkbox } from './frame/Checkbox';
 export { PrematureSelector, type PrematureSelectorProps } from './date/PrematureSelector';
 export { WEEKS } from './date/WEEKS';

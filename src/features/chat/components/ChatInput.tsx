@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState, type ComponentType, type Ref } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
@@ -12,7 +11,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { ArrowUpCircleSvg, fontFace, typography, useTheme, vibrate } from '../../../ui';
-import { chatInputSchema, type ChatInputForm } from './chatInputSchema';
+import { formResolver } from '../../../navigation/formResolver';
+import type { ChatInputForm } from './chatInputSchema';
 
 export interface ChatInputProps {
   onSubmit: (text: string) => void;
@@ -39,7 +39,7 @@ export function ChatInput({ onSubmit, Field = TextInput, fieldRef }: ChatInputPr
   const { colors } = useTheme();
   const [webHeight, setWebHeight] = useState(MIN_HEIGHT);
   const { control, handleSubmit, reset } = useForm<ChatInputForm>({
-    resolver: zodResolver(chatInputSchema),
+    resolver: formResolver((schemas) => schemas.chatInputSchema),
     defaultValues: { message: '' },
   });
 

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { intl } from '../../../i18n';
+import { formResolver } from '../../../navigation/formResolver';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { actions, LoadingCategory, selectors, useAppSelector } from '../../../store';
@@ -21,7 +21,7 @@ import {
   TextInput,
   useActionDialogSheet,
 } from '../../../ui';
-import { checkEmailTypos, EMAIL_INPUT_PROPS, leadSchema, type LeadForm } from '../forms';
+import { checkEmailTypos, EMAIL_INPUT_PROPS, type LeadForm } from '../forms';
 import { useKeyboardState } from '../../../ui/keyboard';
 import { SSOLoginButtons } from '../login';
 import { CheckboxItem } from './CheckboxItem';
@@ -37,7 +37,7 @@ export function EmailScreen() {
   const { isKeyboardVisible } = useKeyboardState();
   const { actionDialogRef, showDialog, hideDialog } = useActionDialogSheet();
   const { control, handleSubmit, setValue, clearErrors, reset, getValues } = useForm<LeadForm>({
-    resolver: zodResolver(leadSchema),
+    resolver: formResolver((schemas) => schemas.leadSchema),
     defaultValues: { email: '', futureUpdates: false },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,14 +1,10 @@
-export {
-  addCoparentSchema,
-  editChildSchema,
-  emailSchema,
-  leadSchema,
-  registerSchema,
-  type AddCoparentForm,
-  type EditChildForm,
-  type EmailForm,
-  type LeadForm,
-  type RegisterForm,
+// The schemas themselves (and zod) are fetched with the first form: navigation/formResolver.
+export type {
+  AddCoparentForm,
+  EditChildForm,
+  EmailForm,
+  LeadForm,
+  RegisterForm,
 } from './formSchemas';
 export { EMAIL_MAX_LENGTH, EMAIL_REGEX } from './emailPattern';
 export { validateEmail } from './validateEmail';

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { intl } from '../../../i18n';
+import { formResolver } from '../../../navigation/formResolver';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { actions, selectors, useAppSelector } from '../../../store';
@@ -23,7 +23,7 @@ import {
   useTheme,
   vibrate,
 } from '../../../ui';
-import { EMAIL_INPUT_PROPS, registerSchema, type RegisterForm } from '../forms';
+import { EMAIL_INPUT_PROPS, type RegisterForm } from '../forms';
 import { SSOLoginButtons } from './SSOLoginButtons';
 import { useAuthLoading } from './useAuthLoading';
 import { useKeyboardState } from '../../../ui/keyboard';
@@ -38,7 +38,7 @@ export function LoginScreen() {
   const isLoading = useAuthLoading();
   const { isKeyboardVisible } = useKeyboardState();
   const { control, handleSubmit, setValue } = useForm<RegisterForm>({
-    resolver: zodResolver(registerSchema),
+    resolver: formResolver((schemas) => schemas.registerSchema),
     defaultValues: { email: quizEmail, password: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,7 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { formResolver } from '../../../navigation/formResolver';
 import { actions } from '../../../store';
 import {
   DefaultButton,
@@ -14,7 +14,7 @@ import {
   TextInput,
   usePadding,
 } from '../../../ui';
-import { EMAIL_INPUT_PROPS, emailSchema, type EmailForm } from '../forms';
+import { EMAIL_INPUT_PROPS, type EmailForm } from '../forms';
 import { useAuthLoading } from '../login/useAuthLoading';
 
 export function ResetPasswordScreen() {
@@ -22,7 +22,7 @@ export function ResetPasswordScreen() {
   const isLoading = useAuthLoading();
   const { topPadding } = usePadding();
   const { control, handleSubmit } = useForm<EmailForm>({
-    resolver: zodResolver(emailSchema),
+    resolver: formResolver((schemas) => schemas.emailSchema),
     defaultValues: { email: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { intl } from '../../../i18n';
+import { formResolver } from '../../../navigation/formResolver';
 import { goBack } from '../../../navigation/navigationRef';
 import {
   actions,
@@ -24,9 +24,8 @@ import {
   TextInput,
 } from '../../../ui';
 import { captureFeedback } from './captureFeedback';
-import { feedbackSchema, type FeedbackForm } from './rules/feedbackSchema';
+import type { FeedbackForm } from './rules/feedbackSchema';
 
-const schema = feedbackSchema('errors.feedback.required', 'errors.feedback.tooShort');
 const selectUserLoading = (state: RootState) => state.ui.loading[LoadingCategory.User];
 
 /** Files the request; the workflow shows the date and returns the parent to the settings. */
@@ -39,7 +38,9 @@ export function DeleteAccountConfirmationScreen() {
     handleSubmit,
     formState: { isSubmitting },
   } = useForm<FeedbackForm>({
-    resolver: zodResolver(schema),
+    resolver: formResolver((schemas) =>
+      schemas.feedbackSchema('errors.feedback.required', 'errors.feedback.tooShort'),
+    ),
     defaultValues: { feedback: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

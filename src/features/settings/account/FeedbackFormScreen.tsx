@@ -1,8 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { intl, type MessageId } from '../../../i18n';
+import { formResolver } from '../../../navigation/formResolver';
 import {
   BottomButton,
   DefaultText,
@@ -14,7 +13,7 @@ import {
   SafeAreaContainer,
   TextInput,
 } from '../../../ui';
-import { feedbackSchema, type FeedbackForm } from './rules/feedbackSchema';
+import type { FeedbackForm } from './rules/feedbackSchema';
 
 export interface FeedbackFormScreenProps {
   testID: string;
@@ -38,13 +37,12 @@ export function FeedbackFormScreen({
   tooShortId,
   onSend,
 }: FeedbackFormScreenProps) {
-  const schema = useMemo(() => feedbackSchema(requiredId, tooShortId), [requiredId, tooShortId]);
   const {
     control,
     handleSubmit,
     formState: { isSubmitting },
   } = useForm<FeedbackForm>({
-    resolver: zodResolver(schema),
+    resolver: formResolver((schemas) => schemas.feedbackSchema(requiredId, tooShortId)),
     defaultValues: { feedback: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

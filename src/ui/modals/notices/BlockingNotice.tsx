@@ -18,9 +18,11 @@ export interface BlockingNoticeProps {
   titleColor?: ThemeColorKey;
   subtitleId: MessageId;
   testID: string;
+  /** What the button does; a reload of the app unless told otherwise. */
+  onRetry?: () => void;
 }
 
-/** A notice that shuts the app away until a reload; its one control is the reload button. */
+/** A notice that shuts the app (or one screen) away; its one control is the retry button. */
 export function BlockingNotice({
   zIndex,
   badgeColor,
@@ -29,6 +31,7 @@ export function BlockingNotice({
   titleColor,
   subtitleId,
   testID,
+  onRetry = () => void reloadApp(),
 }: BlockingNoticeProps) {
   const { colors } = useTheme();
   return (
@@ -41,7 +44,7 @@ export function BlockingNotice({
         <DefaultText color="textSecondary" textAlign="center">
           <Message id={subtitleId} />
         </DefaultText>
-        <DefaultButton width="100%" onPress={() => void reloadApp()}>
+        <DefaultButton width="100%" onPress={onRetry}>
           <Message id="common.retry" />
         </DefaultButton>
       </View>

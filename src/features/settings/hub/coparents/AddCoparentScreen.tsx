@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { intl } from '../../../../i18n';
 import { errorTracker } from '../../../../platform/errorTracker';
+import { formResolver } from '../../../../navigation/formResolver';
 import { Analytics } from '../../../../services/analytics';
 import { actions, LoadingCategory, useAppSelector, type RootState } from '../../../../store';
 import { emailHasAccount } from '../../../../sync';
@@ -16,11 +16,7 @@ import {
   SafeAreaContainer,
   TextInput,
 } from '../../../../ui';
-import {
-  addCoparentSchema,
-  EMAIL_INPUT_PROPS,
-  type AddCoparentForm,
-} from '../../../onboarding/forms';
+import { EMAIL_INPUT_PROPS, type AddCoparentForm } from '../../../onboarding/forms';
 
 const selectUserLoading = (state: RootState) => state.ui.loading[LoadingCategory.User];
 
@@ -33,7 +29,7 @@ export function AddCoparentScreen() {
     handleSubmit,
     formState: { isSubmitting },
   } = useForm<AddCoparentForm>({
-    resolver: zodResolver(addCoparentSchema),
+    resolver: formResolver((schemas) => schemas.addCoparentSchema),
     defaultValues: { name: '', email: '', password: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',

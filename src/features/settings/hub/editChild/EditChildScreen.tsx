@@ -1,9 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { intl } from '../../../../i18n';
+import { formResolver } from '../../../../navigation/formResolver';
 import { useRouteParams } from '../../../../navigation/routeParams';
 import { RouteName } from '../../../../navigation/RouteName';
 import { Analytics } from '../../../../services/analytics';
@@ -27,7 +27,7 @@ import {
   SegmentedControlInput,
   TextInput,
 } from '../../../../ui';
-import { editChildSchema, type EditChildForm } from '../../../onboarding/forms';
+import type { EditChildForm } from '../../../onboarding/forms';
 import { PrematureSelector } from '../../../quiz';
 import { childEditorStart, childEventOf, childSave } from './rules/childEditor';
 
@@ -47,7 +47,7 @@ export function EditChildScreen() {
   const [prematureWeeks, setPrematureWeeks] = useState(start.prematureWeeks);
   const isLoading = useAppSelector(selectChildrenLoading);
   const { control, handleSubmit } = useForm<EditChildForm>({
-    resolver: zodResolver(editChildSchema),
+    resolver: formResolver((schemas) => schemas.editChildSchema),
     defaultValues: start.form,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

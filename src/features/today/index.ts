@@ -1,3 +1,0 @@
-export * from './tab';
-export * from './activities';
-export * from './articles';

@@ -1,0 +1,2 @@
+export * from '../../features/settings/hub';
+export * from '../../features/settings/account';

@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { lazyComponent, type LazyComponent } from '../ui/lazy/lazyComponent';
+import { SomethingWentWrongNotice } from '../ui/modals/notices/SomethingWentWrongModal';
+import { useTheme } from '../ui/theme/useTheme';
+
+/** The screen's own background while its code arrives: no white flash in the dark theme. */
+function ScreenBackground() {
+  const { colors } = useTheme();
+  return <View testID="screen-loading" style={{ flex: 1, backgroundColor: colors.background }} />;
+}
+
+function ScreenLoadFailed({ retry }: { retry: () => void }) {
+  return <SomethingWentWrongNotice testID="screen-load-failed" onRetry={retry} />;
+}
+
+/**
+ * A screen fetched from its own chunk on first use: `load` imports the chunk's module and the
+ * screen is its export `name`. Screens of one chunk share the download.
+ */
+export function lazyScreen<M extends object>(
+  load: () => Promise<M>,
+  name: { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M],
+): LazyComponent<object> {
+  return lazyComponent<object>(() => load().then((chunk) => chunk[name] as ComponentType<object>), {
+    Loading: ScreenBackground,
+    Failed: ScreenLoadFailed,
+  });
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+const AFTER_FIRST_SCREEN_MS = 1000;
+
+/**
+ * Fetches the lazy ones among `screens` once the page has nothing else to do, so that opening
+ * them later is instant; returns the cancel. Where the platform has no idle callback the fetch
+ * waits a second after the first screen.
+ */
+export function preloadWhenIdle(screens: readonly ComponentType[]): () => void {
+  const run = () => {
+    for (const screen of screens) {
+      if ('preload' in screen && typeof screen.preload === 'function') void screen.preload();
+    }
+  };
+  const idle = globalThis as IdleWindow;
+  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+    const handle = idle.requestIdleCallback(run);
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, AFTER_FIRST_SCREEN_MS);
+  return () => clearTimeout(timer);
+}

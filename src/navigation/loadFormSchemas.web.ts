@@ -1,0 +1,2 @@
+// On the web zod is fetched with the first form that checks its fields.
+export const loadFormSchemas = () => import('./chunks/formSchemas');
