@@ -123,7 +123,9 @@ describe('the launch screen in the browser', () => {
         await page.clock.runFor(1_000);
         elapsedMs += 1_000;
       }
-      assert.ok(elapsedMs > RECORD_TIMEOUT_MS, `the notice came after ${elapsedMs} ms`);
+      // A start fast enough to begin the wait before the first step sees the notice at the
+      // 20th second itself.
+      assert.ok(elapsedMs >= RECORD_TIMEOUT_MS, `the notice came after ${elapsedMs} ms`);
       await page.clock.resume();
       await page.waitForFunction(() => !document.getElementById('splash'), null, {
         timeout: 5_000,

@@ -17,6 +17,7 @@ import { checkBudget, firstDownload } from './bench/firstDownload.mjs';
 import { copyLottieWasm } from './copy-lottie-wasm.mjs';
 import { freePort } from './free-port.mjs';
 import { serveDirectory } from './static-server.mjs';
+import { WEB_EXPORT_ENV } from './webExportEnv.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -36,6 +37,7 @@ const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--outpu
   stdio: 'inherit',
   env: {
     ...process.env,
+    ...WEB_EXPORT_ENV,
     EXPO_PUBLIC_APP_ENV: 'local',
     EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
     EXPO_PUBLIC_POSTHOG_API_KEY: 'e2e-product-analytics',

@@ -14,6 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 import WebSocket from 'ws';
 import { freePort } from '../free-port.mjs';
 import { serveDirectory } from '../static-server.mjs';
+import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
 import { firstDownload, kib } from './firstDownload.mjs';
 import { nodeFetch } from '../../server/src/testing/nodeFetch';
 import { createLocalBackend } from '../../src/platform/backend/local/createLocalBackend';
@@ -97,7 +98,7 @@ function exportWeb(
 ): Promise<void> {
   const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
-    env: { ...baseEnv(), ...env, TOLVANE_METRO_CACHE_DIR: cacheDir },
+    env: { ...baseEnv(), ...WEB_EXPORT_ENV, ...env, TOLVANE_METRO_CACHE_DIR: cacheDir },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   running.add(child);

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware from '@redux-saga/core';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { errorTracker } from '../platform/errorTracker';
 import { combinedReducer } from './combinedReducer';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { runSaga } from 'redux-saga';
+import { runSaga } from '@redux-saga/core';
 import type { RootState } from '../combinedReducer';
 import type { HandleErrorOptions } from '../errors/ErrorType';
 import { handleError } from '../errors/handleError';

@@ -1,6 +1,6 @@
-import { buffers, eventChannel, type EventChannel } from 'redux-saga';
+import { buffers, eventChannel, type EventChannel } from '@redux-saga/core';
 import { call, put, take } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator } from '@redux-saga/core';
 import { errorTracker } from '../../platform/errorTracker';
 import {
   networkReachability,

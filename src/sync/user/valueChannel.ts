@@ -1,4 +1,4 @@
-import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
+import { buffers, END, eventChannel, type EventChannel } from '@redux-saga/core';
 import type { DatabaseRef } from '../../platform/backend/types';
 
 // Wrapped because a channel refuses null, and an absent node arrives as null.
