@@ -98,7 +98,7 @@ function exportWeb(
 ): Promise<void> {
   const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
-    env: { ...baseEnv(), ...WEB_EXPORT_ENV, ...env, TOLVANE_METRO_CACHE_DIR: cacheDir },
+    env: { ...baseEnv(), ...env, TOLVANE_METRO_CACHE_DIR: cacheDir },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   running.add(child);
@@ -290,11 +290,16 @@ async function main(rounds: number, work: string, cleanUp: (task: () => unknown)
   console.log('== web export of the local and production builds and of the blank app');
   makeBlankProject(blankDir);
   await Promise.all([
+    // Ours with the settings of every export of ours; the blank app as Expo makes it.
     exportWeb(ROOT, localOut, join(work, 'cache-local'), {
+      ...WEB_EXPORT_ENV,
       EXPO_PUBLIC_APP_ENV: 'local',
       EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
     }),
-    exportWeb(ROOT, productionOut, join(work, 'cache-production'), PRODUCTION_PLACEHOLDERS),
+    exportWeb(ROOT, productionOut, join(work, 'cache-production'), {
+      ...WEB_EXPORT_ENV,
+      ...PRODUCTION_PLACEHOLDERS,
+    }),
     exportWeb(blankDir, blankOut, join(work, 'cache-blank')),
   ]);
   const downloads = {
