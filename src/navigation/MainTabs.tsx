@@ -5,17 +5,19 @@ import { preloadWhenIdle } from './lazyScreen';
 import { MAIN_TABS } from './mainTabsTable';
 import { RouteName } from './RouteName';
 
-const Tab = createBottomTabNavigator();
+// Made on first use, so that a signed-out start (the table names this screen) loads neither the
+// tab navigator nor the tabs' icons.
+let tabNavigator: ReturnType<typeof createBottomTabNavigator> | undefined;
+const getTab = () => (tabNavigator ??= createBottomTabNavigator());
 
 const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
   <CustomTabBar state={state} navigation={navigation} />
 );
 
-const TAB_SCREENS = MAIN_TABS.map((tab) => tab.screen);
-
 export function MainTabs() {
   // The other tabs' code arrives while the parent reads the first one: switching stays instant.
-  useEffect(() => preloadWhenIdle(TAB_SCREENS), []);
+  useEffect(() => preloadWhenIdle(MAIN_TABS.map((tab) => tab.screen)), []);
+  const Tab = getTab();
   return (
     <Tab.Navigator
       initialRouteName={RouteName.Today}
