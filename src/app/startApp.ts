@@ -3,6 +3,7 @@ import { getBackend } from '../platform/backend';
 import { startErrorTracker } from '../platform/errorTracker';
 import { Analytics, posthog } from '../services/analytics';
 import { createStore } from '../store/createStore';
+import { runWhenIdle } from '../ui/lazy/runWhenIdle';
 import { createStartupServices } from './createStartupServices';
 
 /** The process's one-time start: analytics, then the store, whose root workflow runs at once. */
@@ -14,12 +15,6 @@ export function startApp(): ReturnType<typeof createStore> {
 
 let started = false;
 
-const whenIdle = (run: () => void) => {
-  const idle = globalThis.requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 0);
-};
-
 /**
  * The tracker and product-analytics SDKs load once the first screen is on its way; calls made
  * before they are ready wait for them. Without their keys neither is loaded.
@@ -27,8 +22,11 @@ const whenIdle = (run: () => void) => {
 export function startAfterFirstRender(): void {
   if (started) return;
   started = true;
-  whenIdle(() => {
-    void startErrorTracker();
-    void posthog.start();
-  });
+  runWhenIdle(
+    () => {
+      void startErrorTracker();
+      void posthog.start();
+    },
+    { deadlineMs: 2000, fallbackMs: 0 },
+  );
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { lazyComponent, type LazyComponent } from '../ui/lazy/lazyComponent';
+import { runWhenIdle } from '../ui/lazy/runWhenIdle';
 import { SomethingWentWrongNotice } from '../ui/modals/notices/SomethingWentWrongModal';
 import { useTheme } from '../ui/theme/useTheme';
 
@@ -28,11 +29,6 @@ export function lazyScreen<M extends object>(
   });
 }
 
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 const AFTER_FIRST_SCREEN_MS = 1000;
 
 /**
@@ -41,16 +37,12 @@ const AFTER_FIRST_SCREEN_MS = 1000;
  * waits a second after the first screen.
  */
 export function preloadWhenIdle(screens: readonly ComponentType[]): () => void {
-  const run = () => {
-    for (const screen of screens) {
-      if ('preload' in screen && typeof screen.preload === 'function') void screen.preload();
-    }
-  };
-  const idle = globalThis as IdleWindow;
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(run);
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, AFTER_FIRST_SCREEN_MS);
-  return () => clearTimeout(timer);
+  return runWhenIdle(
+    () => {
+      for (const screen of screens) {
+        if ('preload' in screen && typeof screen.preload === 'function') void screen.preload();
+      }
+    },
+    { fallbackMs: AFTER_FIRST_SCREEN_MS },
+  );
 }

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 // The page declares the faces (public/index.html), so the browser fetches each one as soon as
-// text uses it and nothing waits for the rest. Once the first screen is up, the others are
-// fetched in idle time, so a later screen does not wait for its face.
+// text uses it and nothing waits for the rest. A second after the root mounts, the others are
+// fetched, so a later screen does not wait for its face.
 const FACES = ['Light', 'Regular', 'Medium', 'SemiBold', 'Bold', 'ExtraBold', 'Black'];
 
 /** Always true on the web: the first screen draws at once. */
