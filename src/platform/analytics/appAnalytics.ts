@@ -1,4 +1,5 @@
 import { config, Environment } from '../../config/config';
+import { loadHostedSdk } from '../loadHostedSdk';
 import type { AppAnalyticsPort } from './AppAnalyticsPort';
 import type { EventProperties } from './EventProperties';
 import { noAppAnalytics } from './noAppAnalytics';
@@ -6,23 +7,11 @@ import { noAppAnalytics } from './noAppAnalytics';
 // The local set has no analytics project; a hosted set without a measurement id has none either.
 const hasProject = config.ENV !== Environment.Local && config.FIREBASE.measurementId !== '';
 
-/**
- * Firebase Analytics from its own chunk, loaded at the first call. The bundler folds the test
- * on the inlined setting, so a `local` build has none of it.
- */
-function loadFirebaseAppAnalytics(): Promise<AppAnalyticsPort> {
-  if (
-    process.env.EXPO_PUBLIC_APP_ENV === 'staging' ||
-    process.env.EXPO_PUBLIC_APP_ENV === 'production'
-  ) {
-    return import('../hostedSdk').then((chunk) =>
-      chunk.createFirebaseAppAnalytics(config.FIREBASE),
-    );
-  }
-  return Promise.reject(
-    new Error(`The ${config.ENV} set has an analytics project, which this build left out`),
+/** Firebase Analytics from the hosted SDK's chunk, loaded at the first call. */
+const loadFirebaseAppAnalytics = (): Promise<AppAnalyticsPort> =>
+  loadHostedSdk('an analytics project').then((chunk) =>
+    chunk.createFirebaseAppAnalytics(config.FIREBASE),
   );
-}
 
 function deferredAppAnalytics(load: () => Promise<AppAnalyticsPort>): AppAnalyticsPort {
   let port: Promise<AppAnalyticsPort> | undefined;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { config, Environment } from '../../config/config';
+import { hostedSdkInBuild, hostedSdkLeftOut, loadHostedSdk } from '../loadHostedSdk';
 import { createDeferredBackend } from './createDeferredBackend';
 import { createLocalBackend } from './local/createLocalBackend';
 import type { SocketLike } from './local/SocketLike';
@@ -25,27 +26,19 @@ export { developmentIdToken } from './local/developmentIdToken';
 let instance: Backend | null = null;
 
 /**
- * The hosted adapter, a chunk of its own that loads while the first screen renders. The bundler
- * inlines the setting and folds this test, so a `local` build carries no hosted SDK at all; a
- * build whose set asks for the hosted services without it refuses to start.
+ * The hosted adapter, a chunk of its own that loads while the first screen renders. A `local`
+ * build carries no hosted SDK at all; a build whose set asks for the hosted services without it
+ * refuses to start.
  */
 function createHostedBackend(): Backend {
-  if (
-    process.env.EXPO_PUBLIC_APP_ENV === 'staging' ||
-    process.env.EXPO_PUBLIC_APP_ENV === 'production'
-  ) {
-    return createDeferredBackend(() =>
-      import('../hostedSdk').then((adapter) =>
-        adapter.createFirebaseBackend({
-          firebase: config.FIREBASE,
-          functionsRegion: config.FIREBASE_FUNCTIONS_REGION,
-        }),
-      ),
-    );
-  }
-  throw new Error(
-    `The ${config.ENV} set needs the hosted backend, which this build left out: build it with ` +
-      'EXPO_PUBLIC_APP_ENV set to "staging" or "production".',
+  if (!hostedSdkInBuild()) throw hostedSdkLeftOut('the hosted backend');
+  return createDeferredBackend(() =>
+    loadHostedSdk('the hosted backend').then((adapter) =>
+      adapter.createFirebaseBackend({
+        firebase: config.FIREBASE,
+        functionsRegion: config.FIREBASE_FUNCTIONS_REGION,
+      }),
+    ),
   );
 }
 

@@ -1,5 +1,6 @@
 import { config, Environment } from '../../config/config';
 import { developmentIdToken, errorCode } from '../backend';
+import { loadHostedSdk } from '../loadHostedSdk';
 import type { GoogleSignInPort } from './signInTypes';
 
 // The Google account that the local backend's development credential names.
@@ -7,22 +8,8 @@ const LOCAL_GOOGLE_ACCOUNT = { sub: 'local-google-account', email: 'google.paren
 
 const CANCELLED_CODES = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
 
-// Folded at build time on the inlined setting: a `local` build has no hosted auth SDK. In a
-// hosted build the backend has loaded this chunk by the time a button can be pressed.
-function loadHostedAuth() {
-  if (
-    process.env.EXPO_PUBLIC_APP_ENV === 'staging' ||
-    process.env.EXPO_PUBLIC_APP_ENV === 'production'
-  ) {
-    return import('../hostedSdk');
-  }
-  return Promise.reject(
-    new Error(`The ${config.ENV} set needs the hosted sign-in, which this build left out`),
-  );
-}
-
 async function signInWithFirebasePopup() {
-  const { signInWithGooglePopup } = await loadHostedAuth();
+  const { signInWithGooglePopup } = await loadHostedSdk('the hosted sign-in');
   try {
     const idToken = await signInWithGooglePopup();
     return { type: 'success' as const, data: { idToken } };
