@@ -1,4 +1,4 @@
-import type { LanguageCode } from './LanguageCode';
+import { LANGUAGE_CODES, type LanguageCode } from './LanguageCode';
 
 // What our texts ask of the engine: cardinal plural categories of whole counts (days, weeks,
 // months), nothing else of Intl that a polyfill of ours could supply. A few counts per
@@ -27,3 +27,7 @@ export function shouldPolyfill(code: LanguageCode): LanguageCode | undefined {
     return code;
   }
 }
+
+/** Whether any of our languages needs the plural-rules polyfill on this engine. */
+export const needsIntlPolyfills = (): boolean =>
+  LANGUAGE_CODES.some((code) => shouldPolyfill(code) !== undefined);

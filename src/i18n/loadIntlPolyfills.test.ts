@@ -1,9 +1,9 @@
 import { loadIntlPolyfills } from './loadIntlPolyfills';
 
-const mockNeedsPluralRules = jest.fn<string | undefined, [string]>(() => undefined);
+const mockNeedsPluralRules = jest.fn<boolean, []>(() => false);
 
 jest.mock('./enginePluralRules', () => ({
-  shouldPolyfill: (locale: string) => mockNeedsPluralRules(locale),
+  needsIntlPolyfills: () => mockNeedsPluralRules(),
 }));
 
 type PolyfilledPluralRules = typeof Intl.PluralRules & { __addLocaleData?: unknown };
@@ -25,7 +25,7 @@ describe('loadIntlPolyfills', () => {
   });
 
   it('replaces lacking plural rules and loads the rules of all eight languages', () => {
-    mockNeedsPluralRules.mockImplementation((locale) => (locale === 'ko' ? 'ko' : undefined));
+    mockNeedsPluralRules.mockReturnValue(true);
     loadIntlPolyfills();
 
     expect((Intl.PluralRules as PolyfilledPluralRules).__addLocaleData).toBeDefined();

@@ -1,8 +1,5 @@
 import { intlPolyfillsChunk } from './chunks';
-import { shouldPolyfill } from './enginePluralRules';
-import { LANGUAGE_CODES } from './LanguageCode';
-
-const needsIntlPolyfills = () => LANGUAGE_CODES.some((code) => shouldPolyfill(code) !== undefined);
+import { needsIntlPolyfills } from './enginePluralRules';
 
 // A chunk of its own: browsers with plural rules of our languages never fetch it. A failed
 // download leaves the engine as it is; texts then show without their plural forms, not a crash.
