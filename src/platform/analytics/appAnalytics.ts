@@ -13,9 +13,14 @@ const loadFirebaseAppAnalytics = (): Promise<AppAnalyticsPort> =>
     chunk.createFirebaseAppAnalytics(config.FIREBASE),
   );
 
-function deferredAppAnalytics(load: () => Promise<AppAnalyticsPort>): AppAnalyticsPort {
+/** Calls wait for the port's chunk; a failed fetch (offline) is tried again at the next call. */
+export function deferredAppAnalytics(load: () => Promise<AppAnalyticsPort>): AppAnalyticsPort {
   let port: Promise<AppAnalyticsPort> | undefined;
-  const loaded = () => (port ??= load());
+  const loaded = () =>
+    (port ??= load().catch((error: unknown) => {
+      port = undefined;
+      throw error;
+    }));
   return {
     logEvent: async (name: string, params?: EventProperties) =>
       (await loaded()).logEvent(name, params),
