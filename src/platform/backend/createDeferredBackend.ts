@@ -3,14 +3,15 @@ import { createPushKeyGenerator } from './pushKey';
 import { incrementBy, TIMESTAMP } from './serverValues';
 import type { AuthPort, AuthUser, Backend, DatabaseRef, Unsubscribe } from './types';
 
+// A listener waiting for an adapter that failed to load retries on this doubling schedule.
+const RETRY_FIRST_MS = 1000;
+const RETRY_LIMIT_MS = 30_000;
+
 /**
  * A backend whose adapter is loaded on first need (the hosted SDK is its own chunk): calls wait
  * for it, listeners attach once it is there, and what is known without it (paths, push keys,
  * server-value placeholders) is answered at once. A failed load is tried again at the next call.
  */
-const RETRY_FIRST_MS = 1000;
-const RETRY_LIMIT_MS = 30_000;
-
 export function createDeferredBackend(load: () => Promise<Backend>): Backend {
   let loaded: Backend | null = null;
   let loading: Promise<Backend> | null = null;
