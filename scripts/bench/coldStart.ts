@@ -6,12 +6,13 @@
 // app's first contentful paint, our signed-out landing screen drawn, and the first tab (Today)
 // drawn for a signed-in parent with a child. The timed runs use the local build: it is the one
 // with a backend here. Exits non-zero when a figure is above its target.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import WebSocket from 'ws';
+import { launchBrowser } from '../../e2e/harness';
 import { freePort } from '../free-port.mjs';
 import { serveDirectory } from '../static-server.mjs';
 import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
@@ -319,19 +320,8 @@ async function main(rounds: number, work: string, cleanUp: (task: () => unknown)
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
 
-  const browser = await chromium.launch({
-    executablePath:
-      process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium']).stdout.toString().trim(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+  // The browser tests' own, so that both measure in the same browser.
+  const browser = await launchBrowser();
   cleanUp(() => browser.close());
   const pages = {
     blank: () => measure(browser, blankUrl),
