@@ -7,7 +7,7 @@ const child = (uid: string, childId: string) => `${user(uid)}/children/${childId
 
 export const dbPaths = {
   toggles: () => 'toggles',
-  /** Outside `user/`: readable and writable by the signed-in uid alone. */
+  /** Outside `user/`: read by its own uid alone, filed and removed by a main account alone. */
   scheduledDeletion: (uid: string) => `scheduledUserDelete/${uid}`,
   user,
   userInfo: (uid: string, field?: string) => under(`${user(uid)}/userInfo`, field),

@@ -5,6 +5,8 @@ export interface ContractHarness {
   newClient(): Backend;
   /** Writes past the rules, as the admin side does. */
   adminSet(path: string, value: unknown): Promise<void>;
+  /** Reads past the rules, as the admin side does. */
+  adminGet(path: string): Promise<unknown>;
   /** Cuts every client's connection; clients reconnect by themselves. Absent when not possible. */
   dropConnections?: () => void;
   /** Restarts the service on the same address and data. Absent when not possible. */

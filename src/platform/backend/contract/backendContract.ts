@@ -1,6 +1,15 @@
 import { errorCode } from '../BackendError';
 import type { Backend } from '../types';
 import type { ContractHarness } from './ContractHarness';
+import {
+  DELETION_REQUEST,
+  MALFORMED_DELETION_REQUESTS,
+  RULE_ACTORS,
+  RULE_PATHS,
+  ruleFixture,
+  type RuleActor,
+  type RuleFamily,
+} from './accessRulesTable';
 import { waitFor } from './waitFor';
 
 let counter = 0;
@@ -318,6 +327,125 @@ export function describeBackendContract(setup: ContractSetup): void {
       expect(code).toBe('PERMISSION_DENIED');
       expect(await stranger.client.database.ref(`user/${stranger.uid}`).get()).toBeNull();
     });
+  });
+
+  section('access rules by role, path by path', ['database'], (it) => {
+    let family: RuleFamily;
+    const actors = new Map<RuleActor, { client: Backend; uid: string }>();
+    const actor = (name: RuleActor) => actors.get(name) as { client: Backend; uid: string };
+
+    beforeAll(async () => {
+      const signUp = async (label: string) => {
+        const created = harness.newClient();
+        const user = await created.auth.createUserWithEmail(uniqueEmail(label), PASSWORD);
+        return { client: created, uid: user.uid };
+      };
+      const main = await signUp('rules-main');
+      const coparent = await signUp('rules-cp');
+      const second = await signUp('rules-cp2');
+      const other = await signUp('rules-other');
+      const noRecord = await signUp('rules-none');
+      family = {
+        main: main.uid,
+        coparent: coparent.uid,
+        secondCoparent: second.uid,
+        other: other.uid,
+        noRecord: noRecord.uid,
+      };
+      await second.client.dispose();
+      actors.set('main', main);
+      actors.set('co-parent', coparent);
+      actors.set('other family', other);
+      actors.set('no record', noRecord);
+      actors.set('signed out', { client: harness.newClient(), uid: 'signed-out' });
+    }, 60_000);
+    afterAll(async () => {
+      await Promise.all([...actors.values()].map(({ client: created }) => created.dispose()));
+    });
+
+    const reset = async () => {
+      for (const [path, value] of Object.entries(ruleFixture(family)))
+        await harness.adminSet(path, value);
+    };
+
+    const OPERATIONS = ['read', 'write', 'remove'] as const;
+    const cases = Object.entries(RULE_PATHS).flatMap(([name, rule]) =>
+      RULE_ACTORS.map((who) => [name, who, rule.allowed[who]] as const),
+    );
+
+    it.each(cases)('%s: %s may "%s"', async (name, who, allowed) => {
+      const rule = RULE_PATHS[name] as (typeof RULE_PATHS)[string];
+      const { client: acting, uid } = actor(who);
+      const path = rule.path(family, uid);
+      const value = rule.value(family);
+      const seen: unknown[] = [];
+      const expected: unknown[] = [];
+      for (const [index, operation] of OPERATIONS.entries()) {
+        await reset();
+        const before = await harness.adminGet(path);
+        const ref = acting.database.ref(path);
+        let read: unknown;
+        const code = await rejectionCode(
+          operation === 'read'
+            ? ref.get().then((answer) => {
+                read = answer;
+              })
+            : operation === 'write'
+              ? ref.set(value)
+              : ref.remove(),
+        );
+        seen.push({ operation, code, read, stored: await harness.adminGet(path) });
+        const granted = allowed[index] !== '-';
+        expected.push({
+          operation,
+          code: granted ? null : 'PERMISSION_DENIED',
+          read: granted && operation === 'read' ? before : undefined,
+          stored: !granted || operation === 'read' ? before : operation === 'write' ? value : null,
+        });
+      }
+      expect(seen).toEqual(expected);
+    });
+
+    it('lets a co-parent update several data nodes at once, but never the co-parents with them', async () => {
+      await reset();
+      const base = `user/${family.main}`;
+      const coparent = actor('co-parent').client.database.ref(base);
+      await coparent.update({
+        'children/c1/name': 'Mila Rose',
+        'organize/notes/n2': { text: 'Swimming on Friday' },
+        'userInfo/appTheme': 'dark',
+      });
+      const updated = (await harness.adminGet(base)) as Record<string, Record<string, unknown>>;
+      expect([updated.children?.c1, updated.organize?.notes, updated.userInfo?.appTheme]).toEqual([
+        { name: 'Mila Rose', isBorn: true },
+        { n1: { text: 'Pediatrician at 9' }, n2: { text: 'Swimming on Friday' } },
+        'dark',
+      ]);
+      const attempts = [
+        coparent.update({
+          'children/c1/name': 'Ida',
+          [`coparents/${family.secondCoparent}/access`]: false,
+        }),
+        coparent.update({ [`coparents/${family.noRecord}`]: { access: true } }),
+        actor('co-parent')
+          .client.database.ref('user')
+          .update({ [family.main]: null }),
+      ];
+      for (const attempt of attempts)
+        expect(await rejectionCode(attempt)).toBe('PERMISSION_DENIED');
+      expect(await harness.adminGet(base)).toEqual(updated);
+    });
+
+    it.each(MALFORMED_DELETION_REQUESTS)(
+      'refuses the main account a deletion request with %s',
+      async (_label, request) => {
+        await reset();
+        const path = `scheduledUserDelete/${family.main}`;
+        const main = actor('main').client.database;
+        expect(await rejectionCode(main.ref(path).set(request))).toBe('PERMISSION_DENIED');
+        expect(await harness.adminGet(path)).toEqual(DELETION_REQUEST);
+      },
+    );
   });
 
   section('offline writes', ['database', 'dropConnections'], (it) => {

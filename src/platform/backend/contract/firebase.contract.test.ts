@@ -99,6 +99,15 @@ if (!authHost || !functionsHost) {
             JSON.stringify(value),
           );
         },
+        adminGet: async (path) => {
+          if (!database) throw new Error('No database emulator to read from');
+          const answer = await nodeFetch(`http://${database}/${path}.json?ns=${projectId}`, {
+            headers: { Authorization: 'Bearer owner' },
+          });
+          if (answer.status !== 200)
+            throw new Error(`GET ${path} answered ${answer.status}: ${await answer.text()}`);
+          return answer.json();
+        },
         close: async () => undefined,
       };
     },

@@ -16,6 +16,7 @@ export function describeLocalBackendContract(
           const outcome = backend.current.core.store.set({ admin: true }, path, value);
           if (!outcome.ok) throw new Error(outcome.error.message);
         },
+        adminGet: async (path) => backend.current.core.store.valueAt(path),
         dropConnections: () => backend.current.dropConnections(),
         restart: () => backend.restart(),
         takeOffline: () => backend.takeOffline(),
