@@ -21,6 +21,9 @@ export interface WebhookRouteDeps {
   store: RealtimeStore;
 }
 
+/** The hosted chat service refuses longer messages; counted in UTF-16 units, as strict as it. */
+export const CHAT_MESSAGE_LIMIT = 2000;
+
 const unauthorized = () =>
   new HttpError(401, 'unauthenticated', 'A valid bearer ID token is required');
 
@@ -91,7 +94,13 @@ export function registerWebhookRoutes(router: Router, deps: WebhookRouteDeps): v
       const hook = CHAT_CHANNELS[params.channel ?? ''];
       if (!hook) throw new HttpError(404, 'not-found', 'No such channel');
       const body = await readJsonObject(req);
-      text(body.content, 'content');
+      if (text(body.content, 'content').length > CHAT_MESSAGE_LIMIT) {
+        throw new HttpError(
+          400,
+          'invalid-argument',
+          `"content" must be ${CHAT_MESSAGE_LIMIT} or fewer in length`,
+        );
+      }
       log.record(hook, body);
       res.writeHead(204).end();
     },

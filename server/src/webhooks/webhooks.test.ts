@@ -57,6 +57,14 @@ describe('recording stand-ins', () => {
     expect(await records(name)).toEqual([expect.objectContaining({ body })]);
   });
 
+  it('refuses a chat-service message over the hosted limit and records nothing of it', async () => {
+    const path = `${backend.url}/chat-service/api/webhooks/error-channel`;
+    const before = (await records('errorChannel')).length;
+    expect((await postJson(path, { content: 'x'.repeat(2001) })).status).toBe(400);
+    expect((await postJson(path, { content: 'x'.repeat(2000) })).status).toBe(204);
+    expect((await records('errorChannel')).length).toBe(before + 1);
+  });
+
   it('answers 404 for an unknown webhook and 400 for a body that is not JSON', async () => {
     expect((await postJson(`${backend.url}${hook(9)}`, {})).status).toBe(404);
     const broken = await nodeFetch(`${backend.url}${hook(3)}`, {

@@ -112,6 +112,17 @@ describe('report posts', () => {
     });
   });
 
+  it('stops a long report at the first refused piece and reports the failure once', async () => {
+    fetchMock
+      .mockImplementationOnce(() => reply(204))
+      .mockImplementationOnce(() => reply(429))
+      .mockImplementation(() => reply(204));
+    await submitFeedbackToDiscord('word '.repeat(1000), 'u1', 'p@example.com', 'report issue');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ status: 429 }));
+  });
+
   it('sends chat-service messages as content that cannot mention anyone', async () => {
     await submitFeedbackToDiscord('@everyone look', 'u1', 'p@example.com', 'report issue');
     expect(sentBody()).toEqual({
