@@ -24,6 +24,7 @@ import { WebhookLog } from './webhooks/WebhookLog';
 import { Outbox } from './admin/Outbox';
 import { AdminOperations } from './admin/AdminOperations';
 import { registerAdminRoutes } from './admin/adminRoutes';
+import { isLoopbackHost } from './settings';
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
 
@@ -105,8 +106,15 @@ export interface RunningBackend {
   close(): Promise<void>;
 }
 
+export interface ListenOptions {
+  port: number;
+  host: string;
+  /** Unsigned Google and Apple credentials; by default only while bound to loopback. */
+  standInSignIns?: boolean;
+}
+
 export async function startBackend(
-  options: BackendOptions & { port: number; host: string },
+  options: BackendOptions & ListenOptions,
 ): Promise<RunningBackend> {
   const core = new BackendCore(options);
   let url = '';
@@ -117,6 +125,7 @@ export async function startBackend(
     tokens: core.tokens,
     outbox: core.outbox,
     baseUrl,
+    standInSignIns: options.standInSignIns ?? isLoopbackHost(options.host),
   });
   registerResetPasswordPage(router, core.accounts);
   registerDocumentRoutes(router, core.documents);

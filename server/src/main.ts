@@ -11,7 +11,8 @@ const USAGE = `Usage: tsx server/src/main.ts <command>
   outbox                      list the mails the backend would have sent
   webhooks [hook]             list what the webhook stand-ins received
   run-deletions               carry out the scheduled account deletions that are due
-Settings: TOLVANE_PORT (8090), TOLVANE_HOST (127.0.0.1), TOLVANE_DATA_DIR (./.data/local-backend)`;
+Settings: TOLVANE_PORT (8090), TOLVANE_HOST (127.0.0.1), TOLVANE_DATA_DIR (./.data/local-backend),
+  TOLVANE_STAND_IN_SIGN_INS (on|off; on while TOLVANE_HOST is loopback, off beyond it)`;
 
 type Command = (args: string[]) => Promise<unknown>;
 
@@ -26,6 +27,12 @@ async function serve(args: string[]): Promise<void> {
     );
   }
   console.log(`Local backend: ${backend.url} (data in ${settings.dataDir})`);
+  if (!settings.standInSignIns) {
+    console.log(
+      'Stand-in Google and Apple sign-ins are off: an unsigned credential could name any ' +
+        'account. TOLVANE_STAND_IN_SIGN_INS=on turns them on.',
+    );
+  }
   const stop = () => {
     void backend.close().then(() => process.exit(0));
   };

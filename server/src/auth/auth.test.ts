@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import WebSocket from 'ws';
 import { errorCode } from '../../../src/platform/backend/BackendError';
 import { developmentIdToken } from '../../../src/platform/backend/local/developmentIdToken';
@@ -9,6 +12,8 @@ import { createLocalBackend } from '../../../src/platform/backend/local/createLo
 import { memoryKeyValueStore } from '../../../src/platform/backend/local/KeyValueStore';
 import type { SocketLike } from '../../../src/platform/backend/local/SocketLike';
 import { TokenService } from './TokenService';
+import { startBackend } from '../LocalBackendServer';
+import { readSettings } from '../settings';
 
 let backend: TestBackend;
 const clients: LocalClient[] = [];
@@ -112,6 +117,31 @@ describe('provider stand-ins', () => {
     ['claims without a subject', developmentIdToken({ sub: '' })],
   ])('refuses %s', async (_label, token) => {
     expect(await codeOf(client().auth.signInWithGoogle(token))).toBe('auth/invalid-credential');
+  });
+
+  it('refuses them on a backend open to the network, so nobody signs in as another', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'tolvane-open-backend-'));
+    const settings = readSettings({
+      TOLVANE_HOST: '0.0.0.0',
+      TOLVANE_PORT: '0',
+      TOLVANE_DATA_DIR: dataDir,
+    });
+    const open = await startBackend({ ...settings, accounts: { scryptCost: 1024 } });
+    const url = `http://127.0.0.1:${new URL(open.url).port}`;
+    const [owner, google, apple] = [localClient(url), localClient(url), localClient(url)];
+    const reached = [owner, google, apple];
+    try {
+      const victim = await owner.auth.createUserWithEmail('victim@example.test', 'victim-password');
+      const forged = developmentIdToken({ sub: 'g-forged', email: 'victim@example.test' });
+      expect(await codeOf(google.auth.signInWithGoogle(forged))).toBe('auth/operation-not-allowed');
+      expect(await codeOf(apple.auth.signInWithApple(forged))).toBe('auth/operation-not-allowed');
+      expect([google.auth.currentUser(), apple.auth.currentUser()]).toEqual([null, null]);
+      expect(open.core.accounts.findByUid(victim.uid)?.providerIds).toEqual(['password']);
+    } finally {
+      await Promise.all(reached.map((created) => created.dispose()));
+      await open.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
   });
 });
 

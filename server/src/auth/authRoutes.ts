@@ -11,6 +11,8 @@ export interface AuthRouteDeps {
   tokens: TokenService;
   outbox: Outbox;
   baseUrl: () => string;
+  /** Off, a stand-in credential is refused as a provider switched off in the console would be. */
+  standInSignIns: boolean;
 }
 
 const PROVIDERS = new Set(['google.com', 'apple.com']);
@@ -44,6 +46,7 @@ export function registerAuthRoutes(router: Router, deps: AuthRouteDeps): void {
     const body = await readJsonObject(req);
     const provider = typeof body.providerId === 'string' ? body.providerId : '';
     if (!PROVIDERS.has(provider)) throw authError('auth/invalid-credential');
+    if (!deps.standInSignIns) throw authError('auth/operation-not-allowed');
     const claims = readProviderToken(body.idToken);
     const account = accounts.signInWithProvider(provider, claims.sub, claims.email);
     sendJson(res, 200, await session(account, provider));

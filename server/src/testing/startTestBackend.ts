@@ -1,7 +1,12 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { startBackend, type BackendOptions, type RunningBackend } from '../LocalBackendServer';
+import {
+  startBackend,
+  type BackendOptions,
+  type ListenOptions,
+  type RunningBackend,
+} from '../LocalBackendServer';
 
 export const FIXTURE_CONTENT_DIR = resolve(__dirname, '..', '..', 'test-fixtures', 'content');
 
@@ -18,7 +23,7 @@ export interface TestBackend {
 
 /** A backend on a free loopback port with a throw-away data folder and cheap password hashes. */
 export async function startTestBackend(
-  options: Partial<BackendOptions> = {},
+  options: Partial<BackendOptions> & Pick<ListenOptions, 'standInSignIns'> = {},
 ): Promise<TestBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tolvane-backend-test-'));
   const settings = {
