@@ -19,6 +19,7 @@ import { launchBrowser } from '../../e2e/harness';
 import { freePort } from '../free-port.mjs';
 import { serveDirectory } from '../static-server.mjs';
 import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
+import { addStartLinks } from '../webStartLinks.mjs';
 import { firstDownload, kib, scriptsSize } from './firstDownload.mjs';
 import {
   MARKS_ARGUMENT,
@@ -446,19 +447,21 @@ async function main(rounds: number, work: string, cleanUp: (task: () => unknown)
 
   console.log('== web export of the local and production builds and of the blank app');
   makeBlankProject(blankDir);
-  await Promise.all([
-    // Ours with the settings of every export of ours; the blank app as Expo makes it.
-    exportWeb(ROOT, outDirs.local, join(work, 'cache-local'), {
+  const envs = {
+    local: {
       ...WEB_EXPORT_ENV,
       EXPO_PUBLIC_APP_ENV: 'local',
       EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
-    }),
-    exportWeb(ROOT, outDirs.production, join(work, 'cache-production'), {
-      ...WEB_EXPORT_ENV,
-      ...productionPlaceholders(address(connectivity)),
-    }),
+    },
+    production: { ...WEB_EXPORT_ENV, ...productionPlaceholders(address(connectivity)) },
+  };
+  await Promise.all([
+    // Ours with the settings of every export of ours; the blank app as Expo makes it.
+    exportWeb(ROOT, outDirs.local, join(work, 'cache-local'), envs.local),
+    exportWeb(ROOT, outDirs.production, join(work, 'cache-production'), envs.production),
     exportWeb(blankDir, blankOut, join(work, 'cache-blank')),
   ]);
+  for (const build of ['local', 'production'] as const) addStartLinks(outDirs[build], envs[build]);
   const downloads = {
     local: firstDownload(outDirs.local),
     production: firstDownload(outDirs.production),
