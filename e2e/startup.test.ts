@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  MARKS_ARGUMENT,
   readStartupMarks,
-  recordStartupMarks,
+  STARTUP_MARKS_SCRIPT,
   type MarkName,
 } from '../scripts/bench/startupMarks';
 import { openAsParent, setUpBrowser } from './fixtures';
@@ -35,7 +34,7 @@ async function startupMarks(page: Page, names: MarkName[]) {
 describe('start-up and routing in the browser', () => {
   test('the start-up marks are found, in order, on the landing and on Today', async () => {
     const landing = await openApp(browser(), {
-      before: async (page) => void (await page.addInitScript(recordStartupMarks, MARKS_ARGUMENT)),
+      before: async (page) => void (await page.addInitScript(STARTUP_MARKS_SCRIPT)),
     });
     const signedOut = await startupMarks(landing.page, ['fcp', 'landing', 'splashGone']);
     assert.ok(signedOut.fcp! <= signedOut.landing!, JSON.stringify(signedOut));
@@ -46,8 +45,7 @@ describe('start-up and routing in the browser', () => {
     const today = await openAsParent(browser(), {
       child: { weeks: 24 },
       seen: 'all',
-      beforeOpen: async (page) =>
-        void (await page.addInitScript(recordStartupMarks, MARKS_ARGUMENT)),
+      beforeOpen: async (page) => void (await page.addInitScript(STARTUP_MARKS_SCRIPT)),
     });
     const signedIn = await startupMarks(today.page, ['fcp', 'today']);
     assert.ok(signedIn.fcp! <= signedIn.today!, JSON.stringify(signedIn));

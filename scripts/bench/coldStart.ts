@@ -22,9 +22,8 @@ import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
 import { addStartLinks } from '../webStartLinks.mjs';
 import { firstDownload, kib, scriptsSize } from './firstDownload.mjs';
 import {
-  MARKS_ARGUMENT,
   readStartupMarks,
-  recordStartupMarks,
+  STARTUP_MARKS_SCRIPT,
   type MarkName,
   type StartupMarks,
 } from './startupMarks';
@@ -230,7 +229,7 @@ async function measure(
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     }, session);
   }
-  await context.addInitScript(recordStartupMarks, MARKS_ARGUMENT);
+  await context.addInitScript(STARTUP_MARKS_SCRIPT);
   try {
     const page = await context.newPage();
     if (cpuRate !== 1) {

@@ -77,7 +77,15 @@ export function recordStartupMarks({
   });
 }
 
-export const MARKS_ARGUMENT = { landing: LANDING_MARK, today: TODAY_MARK, splashId: SPLASH_ID };
+const MARKS_ARGUMENT = { landing: LANDING_MARK, today: TODAY_MARK, splashId: SPLASH_ID };
+
+/**
+ * The recorder as an init script's source. Given as text, because the TypeScript runner names
+ * the script's inner functions through a helper of its own that the page lacks.
+ */
+export const STARTUP_MARKS_SCRIPT = {
+  content: `(() => { const __name = (fn) => fn; (${recordStartupMarks.toString()})(${JSON.stringify(MARKS_ARGUMENT)}); })();`,
+};
 
 /** Reads the marks and the scripts fetched; run with `page.evaluate`. */
 export function readStartupMarks(): StartupMarks {

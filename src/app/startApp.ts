@@ -1,5 +1,5 @@
 import { socialEvents } from '../platform/analytics';
-import { getBackend, preloadBackend } from '../platform/backend';
+import { getBackend } from '../platform/backend';
 import { startErrorTracker } from '../platform/errorTracker';
 import { Analytics, posthog } from '../services/analytics';
 import { createStore } from '../store/createStore';
@@ -16,16 +16,14 @@ export function startApp(): ReturnType<typeof createStore> {
 let started = false;
 
 /**
- * The tracker and product-analytics SDKs, and what the backend has left to load, come once the
- * first screen is on its way; calls made before they are ready wait for them. Without their keys
- * neither SDK is loaded.
+ * The tracker and product-analytics SDKs load once the first screen is on its way; calls made
+ * before they are ready wait for them. Without their keys neither is loaded.
  */
 export function startAfterFirstRender(): void {
   if (started) return;
   started = true;
   runWhenIdle(
     () => {
-      preloadBackend();
       void startErrorTracker();
       void posthog.start();
     },
