@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import {
+  readStartupMarks,
+  STARTUP_MARKS_SCRIPT,
+  type MarkName,
+} from '../scripts/bench/startupMarks';
 import { openAsParent, setUpBrowser } from './fixtures';
 import { BACKEND_URL, openApp, screenshot } from './harness';
 
@@ -12,7 +17,41 @@ const RECORD_TIMEOUT_MS = 20_000;
 const screenTitle = (page: Page, title: string) =>
   page.waitForFunction((expected) => document.title === expected, title, { timeout: 15_000 });
 
+// What the start-up bench times; a screen that loses its mark would leave the bench waiting.
+async function startupMarks(page: Page, names: MarkName[]) {
+  await page.waitForFunction(
+    (wanted) => {
+      const marks = (window as unknown as { __startupMarks: Record<string, number> })
+        .__startupMarks;
+      return wanted.every((name) => marks[name] !== undefined);
+    },
+    names,
+    { timeout: 15_000 },
+  );
+  return page.evaluate(readStartupMarks);
+}
+
 describe('start-up and routing in the browser', () => {
+  test('the start-up marks are found, in order, on the landing and on Today', async () => {
+    const landing = await openApp(browser(), {
+      before: async (page) => void (await page.addInitScript(STARTUP_MARKS_SCRIPT)),
+    });
+    const signedOut = await startupMarks(landing.page, ['fcp', 'landing', 'splashGone']);
+    assert.ok(signedOut.fcp! <= signedOut.landing!, JSON.stringify(signedOut));
+    assert.ok(signedOut.landing! <= signedOut.splashGone!, JSON.stringify(signedOut));
+    assert.ok(signedOut.scripts.some((script) => /\/index-[^/]*\.js$/.test(script.url)));
+    await landing.context.close();
+
+    const today = await openAsParent(browser(), {
+      child: { weeks: 24 },
+      seen: 'all',
+      beforeOpen: async (page) => void (await page.addInitScript(STARTUP_MARKS_SCRIPT)),
+    });
+    const signedIn = await startupMarks(today.page, ['fcp', 'today']);
+    assert.ok(signedIn.fcp! <= signedIn.today!, JSON.stringify(signedIn));
+    assert.equal(signedIn.landing, undefined);
+  });
+
   test('a signed-out user lands on Landing', async () => {
     const { page, context, outsideRequests } = await openApp(browser());
     await screenTitle(page, 'Landing');

@@ -18,6 +18,7 @@ import { copyLottieWasm } from './copy-lottie-wasm.mjs';
 import { freePort } from './free-port.mjs';
 import { serveDirectory } from './static-server.mjs';
 import { WEB_EXPORT_ENV } from './webExportEnv.mjs';
+import { addStartLinks } from './webStartLinks.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -32,27 +33,29 @@ const productAnalyticsUrl = 'http://127.0.0.1:9';
 
 console.log('== web export');
 copyLottieWasm();
+const exportEnv = {
+  ...process.env,
+  ...WEB_EXPORT_ENV,
+  EXPO_PUBLIC_APP_ENV: 'local',
+  EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
+  EXPO_PUBLIC_POSTHOG_API_KEY: 'e2e-product-analytics',
+  EXPO_PUBLIC_POSTHOG_HOST: productAnalyticsUrl,
+  // The test-only kit page is left out of every other build.
+  EXPO_PUBLIC_KIT_PAGE: 'on',
+  // Its own cache: the export's --clear must not empty the one npm start keeps, nor the one
+  // of another checkout exporting at the same time.
+  TOLVANE_METRO_CACHE_DIR: join(
+    tmpdir(),
+    `tolvane-e2e-metro-cache-${createHash('sha1').update(root).digest('hex').slice(0, 8)}`,
+  ),
+};
 const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   stdio: 'inherit',
-  env: {
-    ...process.env,
-    ...WEB_EXPORT_ENV,
-    EXPO_PUBLIC_APP_ENV: 'local',
-    EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
-    EXPO_PUBLIC_POSTHOG_API_KEY: 'e2e-product-analytics',
-    EXPO_PUBLIC_POSTHOG_HOST: productAnalyticsUrl,
-    // The test-only kit page is left out of every other build.
-    EXPO_PUBLIC_KIT_PAGE: 'on',
-    // Its own cache: the export's --clear must not empty the one npm start keeps, nor the one
-    // of another checkout exporting at the same time.
-    TOLVANE_METRO_CACHE_DIR: join(
-      tmpdir(),
-      `tolvane-e2e-metro-cache-${createHash('sha1').update(root).digest('hex').slice(0, 8)}`,
-    ),
-  },
+  env: exportEnv,
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+addStartLinks(join(root, 'dist'), exportEnv);
 
 // Before any test: a first download that grew past its budget fails in seconds.
 const budgetFile = join('scripts', 'bench', 'first-download-budget.json');

@@ -1,5 +1,6 @@
 // What a browser downloads before the web build can start: every script that the exported
-// index.html loads. Lazy chunks split off with import() are not in it, whatever their names.
+// index.html loads or preloads. Lazy chunks split off with import() are not in it, whatever their
+// names; the start-up bench adds those the page fetched before its first screen.
 // Shared by the start-up benchmark and the budget check of `npm run e2e`.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
@@ -9,20 +10,46 @@ import { gzipSync } from 'node:zlib';
 export const BUDGET_TOLERANCE = 0.1;
 
 const SCRIPT_TAG = /<script\b([^>]*)>/gi;
-const SRC_ATTRIBUTE = /(?:^|\s)src\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'<>`]+))/i;
+const LINK_TAG = /<link\b([^>]*)>/gi;
+const attribute = (name) =>
+  new RegExp(`(?:^|\\s)${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s"'<>\`]+))`, 'i');
+const SRC_ATTRIBUTE = attribute('src');
+const HREF_ATTRIBUTE = attribute('href');
+const REL_ATTRIBUTE = attribute('rel');
+const AS_ATTRIBUTE = attribute('as');
+
+/** @param {RegExp} pattern @param {string} attributes */
+function attributeValue(pattern, attributes) {
+  const match = pattern.exec(attributes);
+  return match ? (match[1] ?? match[2] ?? match[3] ?? '').trim() : '';
+}
+
+/** Whether a `<link>` fetches a script with the page: a script preload or a module preload. */
+function preloadsScript(attributes) {
+  const rel = attributeValue(REL_ATTRIBUTE, attributes).toLowerCase().split(/\s+/);
+  if (rel.includes('modulepreload')) return true;
+  return (
+    rel.includes('preload') && attributeValue(AS_ATTRIBUTE, attributes).toLowerCase() === 'script'
+  );
+}
 
 /**
- * The `src` of each `<script>` tag, in page order, without repeats; inline scripts have none.
+ * The `src` of each `<script>` tag, in page order, then the `href` of each script preload,
+ * without repeats; inline scripts have none.
  * @param {string} html
  * @returns {string[]}
  */
 export function scriptSources(html) {
   const withoutComments = html.replace(/<!--[\s\S]*?-->/g, '');
   const sources = [];
-  for (const [, attributes = ''] of withoutComments.matchAll(SCRIPT_TAG)) {
-    const match = SRC_ATTRIBUTE.exec(attributes);
-    const src = match && (match[1] ?? match[2] ?? match[3] ?? '').trim();
+  const add = (src) => {
     if (src && !sources.includes(src)) sources.push(src);
+  };
+  for (const [, attributes = ''] of withoutComments.matchAll(SCRIPT_TAG)) {
+    add(attributeValue(SRC_ATTRIBUTE, attributes));
+  }
+  for (const [, attributes = ''] of withoutComments.matchAll(LINK_TAG)) {
+    if (preloadsScript(attributes)) add(attributeValue(HREF_ATTRIBUTE, attributes));
   }
   return sources;
 }
@@ -53,6 +80,16 @@ export function firstDownload(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const sources = scriptSources(html);
   if (!sources.length) throw new Error(`no <script src> in ${join(outDir, 'index.html')}`);
+  return scriptsSize(outDir, sources);
+}
+
+/**
+ * Raw and gzip bytes of the named scripts of an export (addresses as the page names them).
+ * @param {string} outDir
+ * @param {string[]} sources
+ * @returns {{ raw: number, gzip: number, scripts: { src: string, raw: number, gzip: number }[] }}
+ */
+export function scriptsSize(outDir, sources) {
   const scripts = sources.map((src) => {
     const file = exportedFile(outDir, src);
     if (!existsSync(file)) throw new Error(`index.html loads ${src}, which the export lacks`);

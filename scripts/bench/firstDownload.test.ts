@@ -23,6 +23,21 @@ describe('scriptSources', () => {
       '/_expo/static/js/web/index-5e6f.js?v=2',
     ]);
   });
+  it('adds the scripts the page preloads, after its script tags, and no other preload', () => {
+    const html = `<head>
+      <link rel="preload" href="/fonts/Regular.woff2" as="font" crossorigin />
+      <link rel="preconnect" href="https://backend.example" />
+      <link as=script rel="preload" href="/_expo/static/js/web/auth-7a8b.js" />
+      <link rel="modulepreload" href='/_expo/static/js/web/module-9c0d.js'>
+      <link rel="preload" as="script" data-href="/not-this.js" href="/_expo/static/js/web/index-5e6f.js" />
+      <script src="/_expo/static/js/web/index-5e6f.js"></script>
+    </head>`;
+    expect(scriptSources(html)).toEqual([
+      '/_expo/static/js/web/index-5e6f.js',
+      '/_expo/static/js/web/auth-7a8b.js',
+      '/_expo/static/js/web/module-9c0d.js',
+    ]);
+  });
 });
 
 describe('firstDownload', () => {

@@ -1,9 +1,17 @@
+import { preloadBackend } from '../platform/backend';
 import type { Backend } from '../platform/backend/types';
 import { networkReachability } from '../platform/device/networkReachability';
 import { Analytics } from '../services/analytics';
 import { checkNetwork, testSpeed } from '../services/connectivity';
 import type { StartupServices } from '../sync';
 import { hideSplashscreen } from '../ui/haptics/hideSplashscreen';
+import { runWhenIdle } from '../ui/lazy/runWhenIdle';
+
+/** The first screen is routed to: what the backend has left to load follows once it is drawn. */
+function hideSplash(): Promise<void> {
+  runWhenIdle(preloadBackend, { deadlineMs: 2000, fallbackMs: 0 });
+  return hideSplashscreen();
+}
 
 export function createStartupServices(backend: Backend): StartupServices {
   return {
@@ -12,7 +20,7 @@ export function createStartupServices(backend: Backend): StartupServices {
     checkNetwork,
     testSpeed,
     connectionType: () => networkReachability.connectionType(),
-    hideSplash: hideSplashscreen,
+    hideSplash,
     logInAppReviewAvailability: () => Analytics.logInAppReviewIsAvailable(),
   };
 }

@@ -1,9 +1,16 @@
 import { getAuth, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
 
-// Everything the hosted builds take from the hosted SDK, as one chunk: loaded through one entry,
-// no part of it is shared between chunks and so pulled into the first download.
-export { createFirebaseAppAnalytics } from './analytics/createFirebaseAppAnalytics';
-export { createFirebaseBackend } from './backend/firebase/createFirebaseBackend';
+// The hosted SDK's sign-in part, as one chunk: all that the route decision at start waits for.
+// The database, documents, storage and analytics come as a second chunk, `hostedData`, which
+// only this one loads, so no part of either is shared with the first download.
+export { createFirebaseAuthPart } from './backend/firebase/firebaseAuthPart';
+
+export type HostedData = typeof import('./hostedData');
+
+/** The hosted SDK's second chunk. */
+export function loadHostedData(): Promise<HostedData> {
+  return import('./hostedData');
+}
 
 /** Google's sign-in window; the ID token of the chosen account, null when it gave none. */
 export async function signInWithGooglePopup(): Promise<string | null> {

@@ -9,9 +9,9 @@ const hasProject = config.ENV !== Environment.Local && config.FIREBASE.measureme
 
 /** Firebase Analytics from the hosted SDK's chunk, loaded at the first call. */
 const loadFirebaseAppAnalytics = (): Promise<AppAnalyticsPort> =>
-  loadHostedSdk('an analytics project').then((chunk) =>
-    chunk.createFirebaseAppAnalytics(config.FIREBASE),
-  );
+  loadHostedSdk('an analytics project')
+    .then((sdk) => sdk.loadHostedData())
+    .then((data) => data.createFirebaseAppAnalytics(config.FIREBASE));
 
 /** Calls wait for the port's chunk; a failed fetch (offline) is tried again at the next call. */
 export function deferredAppAnalytics(load: () => Promise<AppAnalyticsPort>): AppAnalyticsPort {

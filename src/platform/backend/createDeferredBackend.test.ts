@@ -90,4 +90,78 @@ describe('a backend whose adapter loads later', () => {
       jest.useRealTimers();
     }
   });
+
+  describe('with its sign-in part loaded on its own', () => {
+    function splitBackend() {
+      const adapter = fakeAdapter();
+      const authDisposed = jest.fn(() => Promise.resolve());
+      const fullDisposed = jest.fn(() => Promise.resolve());
+      let arrive: () => void = () => undefined;
+      const load = jest.fn(
+        () =>
+          new Promise<Backend>((resolve) => {
+            arrive = () => resolve({ ...adapter.backend, dispose: fullDisposed });
+          }),
+      );
+      const auth = {
+        onAuthStateChanged: (listener: (user: null) => void) => {
+          adapter.calls.push('auth listener');
+          listener(null);
+          return () => undefined;
+        },
+        currentUser: () => null,
+        signOut: () => (adapter.calls.push('signOut'), Promise.resolve()),
+      };
+      const loadAuth = jest
+        .fn()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue({ auth, dispose: authDisposed });
+      const client = createDeferredBackend(load, loadAuth);
+      return {
+        adapter,
+        client,
+        load,
+        loadAuth,
+        arrive: () => arrive(),
+        authDisposed,
+        fullDisposed,
+      };
+    }
+
+    it('answers sign-in without the rest, which loads at its first use or when preloaded', async () => {
+      const { adapter, client, load, loadAuth, arrive } = splitBackend();
+      await expect(client.auth.signOut()).rejects.toThrow('offline');
+      const users: unknown[] = [];
+      client.auth.onAuthStateChanged((user) => users.push(user));
+      await client.auth.signOut();
+      expect(users).toEqual([null]);
+      expect(loadAuth).toHaveBeenCalledTimes(2);
+      expect(load).not.toHaveBeenCalled();
+
+      const read = client.database.ref('user/u1').get();
+      const preloaded = client.preload();
+      expect(load).toHaveBeenCalledTimes(1);
+      arrive();
+      await expect(read).resolves.toBe('user/u1');
+      await preloaded;
+      expect(adapter.calls).toEqual(['auth listener', 'signOut', 'get user/u1']);
+    });
+
+    it('disposes each part that loaded, and none that did not', async () => {
+      const idle = splitBackend();
+      await idle.client.dispose();
+      expect([idle.authDisposed, idle.fullDisposed].map((fn) => fn.mock.calls.length)).toEqual([
+        0, 0,
+      ]);
+
+      const { client, arrive, authDisposed, fullDisposed } = splitBackend();
+      await client.auth.signOut().catch(() => undefined);
+      await client.auth.signOut();
+      const preloaded = client.preload();
+      arrive();
+      await preloaded;
+      await client.dispose();
+      expect([authDisposed, fullDisposed].map((fn) => fn.mock.calls.length)).toEqual([1, 1]);
+    });
+  });
 });

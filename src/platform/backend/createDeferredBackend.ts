@@ -7,19 +7,18 @@ import type { AuthPort, AuthUser, Backend, DatabaseRef, Unsubscribe } from './ty
 const RETRY_FIRST_MS = 1000;
 const RETRY_LIMIT_MS = 30_000;
 
-/**
- * A backend whose adapter is loaded on first need (the hosted SDK is its own chunk): calls wait
- * for it, listeners attach once it is there, and what is known without it (paths, push keys,
- * server-value placeholders) is answered at once. A failed load is tried again at the next call.
- */
-export function createDeferredBackend(load: () => Promise<Backend>): Backend {
-  let loaded: Backend | null = null;
-  let loading: Promise<Backend> | null = null;
+/** What sign-in needs; a hosted SDK can bring it before the rest of the backend. */
+export type AuthSide = Pick<Backend, 'auth' | 'dispose'>;
 
-  const adapter = (): Promise<Backend> => {
+/** One adapter loaded on first need: a failed load is tried again at the next call. */
+function deferred<T>(load: () => Promise<T>) {
+  let loaded: T | null = null;
+  let loading: Promise<T> | null = null;
+
+  const get = (): Promise<T> => {
     if (loaded) return Promise.resolve(loaded);
     loading ??= load().then(
-      (backend) => (loaded = backend),
+      (value) => (loaded = value),
       (error: unknown) => {
         loading = null;
         throw error;
@@ -28,38 +27,58 @@ export function createDeferredBackend(load: () => Promise<Backend>): Backend {
     return loading;
   };
 
-  /** Runs at once when the adapter is there, so calls keep their order against listeners. */
-  const withAdapter = <T>(run: (backend: Backend) => Promise<T>): Promise<T> =>
-    loaded ? run(loaded) : adapter().then(run);
-
-  /**
-   * Attaches a listener once the adapter is there; unsubscribing first means it never attaches.
-   * While the adapter cannot be loaded (offline) it waits and tries again, as the SDK's own
-   * listeners wait for the connection.
-   */
-  const listen = (attach: (backend: Backend) => Unsubscribe): Unsubscribe => {
-    if (loaded) return attach(loaded);
-    let stop: Unsubscribe | null = null;
-    let stopped = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const tryAttach = (delay: number) => {
-      adapter().then(
-        (backend) => {
-          if (!stopped) stop = attach(backend);
-        },
-        () => {
-          if (stopped) return;
-          timer = setTimeout(() => tryAttach(Math.min(delay * 2, RETRY_LIMIT_MS)), delay);
-        },
-      );
-    };
-    tryAttach(RETRY_FIRST_MS);
-    return () => {
-      stopped = true;
-      clearTimeout(timer);
-      stop?.();
-    };
+  return {
+    get,
+    current: () => loaded,
+    pending: () => loading,
+    /** Runs at once when the adapter is there, so calls keep their order against listeners. */
+    with: <R>(run: (value: T) => Promise<R>): Promise<R> =>
+      loaded ? run(loaded) : get().then(run),
+    /**
+     * Attaches a listener once the adapter is there; unsubscribing first means it never
+     * attaches. While the adapter cannot be loaded (offline) it waits and tries again, as the
+     * SDK's own listeners wait for the connection.
+     */
+    listen: (attach: (value: T) => Unsubscribe): Unsubscribe => {
+      if (loaded) return attach(loaded);
+      let stop: Unsubscribe | null = null;
+      let stopped = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const tryAttach = (delay: number) => {
+        get().then(
+          (value) => {
+            if (!stopped) stop = attach(value);
+          },
+          () => {
+            if (stopped) return;
+            timer = setTimeout(() => tryAttach(Math.min(delay * 2, RETRY_LIMIT_MS)), delay);
+          },
+        );
+      };
+      tryAttach(RETRY_FIRST_MS);
+      return () => {
+        stopped = true;
+        clearTimeout(timer);
+        stop?.();
+      };
+    },
   };
+}
+
+/**
+ * A backend whose adapter is loaded on first need (the hosted SDK is its own chunk): calls wait
+ * for it, listeners attach once it is there, and what is known without it (paths, push keys,
+ * server-value placeholders) is answered at once. A failed load is tried again at the next call.
+ * With `loadAuth`, sign-in waits only for that, and the rest loads at its own first need.
+ */
+export function createDeferredBackend(
+  load: () => Promise<Backend>,
+  loadAuth?: () => Promise<AuthSide>,
+): Backend & { preload(): Promise<void> } {
+  const full = deferred(load);
+  const authSide = loadAuth ? deferred(loadAuth) : full;
+  const withAdapter = full.with;
+  const listen = full.listen;
 
   const nextPushKey = createPushKeyGenerator();
 
@@ -83,22 +102,23 @@ export function createDeferredBackend(load: () => Promise<Backend>): Backend {
     };
   };
 
+  const withAuth = authSide.with;
   const auth: AuthPort = {
     onAuthStateChanged: (listener: (user: AuthUser | null) => void) =>
-      listen((backend) => backend.auth.onAuthStateChanged(listener)),
-    currentUser: () => loaded?.auth.currentUser() ?? null,
+      authSide.listen((backend) => backend.auth.onAuthStateChanged(listener)),
+    currentUser: () => authSide.current()?.auth.currentUser() ?? null,
     signInWithEmail: (email, password) =>
-      withAdapter((backend) => backend.auth.signInWithEmail(email, password)),
+      withAuth((backend) => backend.auth.signInWithEmail(email, password)),
     createUserWithEmail: (email, password) =>
-      withAdapter((backend) => backend.auth.createUserWithEmail(email, password)),
-    signInWithGoogle: (idToken) => withAdapter((backend) => backend.auth.signInWithGoogle(idToken)),
+      withAuth((backend) => backend.auth.createUserWithEmail(email, password)),
+    signInWithGoogle: (idToken) => withAuth((backend) => backend.auth.signInWithGoogle(idToken)),
     signInWithApple: (idToken, rawNonce) =>
-      withAdapter((backend) => backend.auth.signInWithApple(idToken, rawNonce)),
+      withAuth((backend) => backend.auth.signInWithApple(idToken, rawNonce)),
     sendPasswordResetEmail: (email) =>
-      withAdapter((backend) => backend.auth.sendPasswordResetEmail(email)),
-    fetchSignInMethods: (email) => withAdapter((backend) => backend.auth.fetchSignInMethods(email)),
-    signOut: () => withAdapter((backend) => backend.auth.signOut()),
-    getIdToken: (forceRefresh) => withAdapter((backend) => backend.auth.getIdToken(forceRefresh)),
+      withAuth((backend) => backend.auth.sendPasswordResetEmail(email)),
+    fetchSignInMethods: (email) => withAuth((backend) => backend.auth.fetchSignInMethods(email)),
+    signOut: () => withAuth((backend) => backend.auth.signOut()),
+    getIdToken: (forceRefresh) => withAuth((backend) => backend.auth.getIdToken(forceRefresh)),
   };
 
   let persistence: boolean | undefined;
@@ -115,9 +135,10 @@ export function createDeferredBackend(load: () => Promise<Backend>): Backend {
       increment: (delta) => incrementBy(delta),
       setPersistenceEnabled: (enabled) => {
         persistence = enabled;
+        const loaded = full.current();
         if (loaded) loaded.database.setPersistenceEnabled(enabled);
         else
-          void adapter().then(
+          void full.get().then(
             (backend) =>
               persistence !== undefined && backend.database.setPersistenceEnabled(persistence),
             () => undefined,
@@ -137,8 +158,16 @@ export function createDeferredBackend(load: () => Promise<Backend>): Backend {
     storage: {
       getDownloadURL: (path) => withAdapter((backend) => backend.storage.getDownloadURL(path)),
     },
+    /** Loads the whole adapter ahead of its first use; a failure waits for that use. */
+    preload: () =>
+      full.get().then(
+        () => undefined,
+        () => undefined,
+      ),
     dispose: async () => {
-      if (loading) await (await loading.catch(() => null))?.dispose();
+      // The full backend holds the sign-in part too; dispose each loaded part once.
+      const parts = new Set([full.pending(), authSide.pending()]);
+      for (const part of parts) if (part) await (await part.catch(() => null))?.dispose();
     },
   };
 }
