@@ -8,6 +8,7 @@ export {
   localeCode,
   type LocaleDataForEmailProvider,
 } from './language';
+export { DATE_FORMATS, formatDecimal, formatNamedDate, type DateFormatName } from './localFormats';
 export { MessageProvider } from './MessageProvider';
 export { LANGUAGE_CODES, type LanguageCode } from './LanguageCode';
 export type { MessageCatalog } from './MessageCatalog';

@@ -1,4 +1,10 @@
-import { highlightOffset, tabBarBottom, tabBarLook, tabBarWidth } from './tabBarLayout';
+import {
+  highlightOffset,
+  tabBarBottom,
+  tabBarLook,
+  tabBarWidth,
+  tabLabelScale,
+} from './tabBarLayout';
 
 describe('tab bar layout', () => {
   it('gives five tabs on a 392-wide window slots of 75.2 and the third tab the offset 150.4', () => {
@@ -38,5 +44,16 @@ describe('tab bar layout', () => {
     ['iOS, dark', true, true, { blurIntensity: 60, background: { color: 'rgba(0, 0, 0, 0.45)' } }],
   ])('looks right on %s', (_case, ios, dark, look) => {
     expect(tabBarLook(ios, dark)).toEqual(look);
+  });
+
+  it.each([
+    ['a label that fits', 40, 60, 1],
+    ['a label exactly as wide as its room', 60, 60, 1],
+    ['a German label a little too wide', 66, 60, 0.9],
+    ['a label far too wide, kept at the floor', 200, 60, 0.75],
+    ['a label not yet measured', 0, 60, 1],
+    ['a room not yet measured', 66, 0, 1],
+  ])('shrinks %s to %p', (_case, natural, room, scale) => {
+    expect(tabLabelScale(natural, room)).toBe(scale);
   });
 });

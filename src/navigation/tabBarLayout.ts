@@ -25,3 +25,15 @@ export function tabBarLook(ios: boolean, dark: boolean): TabBarLook {
     ? { blurIntensity: 60, background: { color: 'rgba(0, 0, 0, 0.45)' } }
     : { blurIntensity: 15, background: { color: 'rgba(255, 255, 255, 0.75)' } };
 }
+
+/** The smallest share of its size a tab label shrinks to before it is cut. */
+export const MIN_LABEL_SCALE = 0.75;
+
+/**
+ * The share of its size at which a label of `natural` width (one line, at full size) fits
+ * `room`: 1 when it fits as it is, never below the floor.
+ */
+export function tabLabelScale(natural: number, room: number): number {
+  if (!(natural > 0) || !(room > 0) || natural <= room) return 1;
+  return Math.max(MIN_LABEL_SCALE, Math.floor((room / natural) * 100) / 100);
+}

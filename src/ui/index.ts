@@ -65,4 +65,4 @@ export { SafeAreaGradient } from './containers/SafeAreaGradient';
 export { OverlayTriggerMenu } from './menus/OverlayTriggerMenu';
 export type { OverlayMenuItem } from './menus/OverlayMenuItem';
 export { useScrollToTop } from './hooks/useScrollToTop';
-export { fontFace, typography } from './typography/typography';
+export { faceStyle, fontFace, typography } from './typography/typography';

@@ -105,10 +105,10 @@ describe('date helpers in other languages', () => {
   const sunday = new Date(2025, 0, 5, 15, 7, 9);
 
   it.each([
-    ['de-DE', 'Sonntag, Jan. 5'],
-    ['de-AT', 'Sonntag, Jan. 5'],
-    ['fr-FR', 'dimanche, janv. 5'],
-    ['pt-PT', 'domingo, jan 5'],
+    ['de-DE', 'Sonntag, 5. Jan.'],
+    ['de-AT', 'Sonntag, 5. Jan.'],
+    ['fr-FR', 'dimanche 5 janv.'],
+    ['pt-PT', 'domingo, 5 de jan'],
     ['en-GB', 'Sunday, Jan 5'],
     ['ja-JP', 'Sunday, Jan 5'],
   ])('a device set to %s gets the calendar date %p', (tag, expected) => {

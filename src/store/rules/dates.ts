@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { formatISO } from 'date-fns/formatISO';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { dateLocale } from '../../i18n';
+import { dateLocale, formatNamedDate, type DateFormatName } from '../../i18n';
 
 export const DAY_KEY_PATTERN = 'yyyy-MM-dd';
 
@@ -22,6 +22,11 @@ function formatLocal(input: DateInput, pattern: string): string {
   return isValid(date) ? format(date, pattern, { locale: dateLocale }) : '';
 }
 
+// The same, in one of the language's named forms.
+function formatNamed(input: DateInput, name: DateFormatName): string {
+  return formatNamedDate(toDate(input), name);
+}
+
 export function formatDate(date: Date = today, pattern: string = DAY_KEY_PATTERN): string {
   return formatLocal(date, pattern);
 }
@@ -32,26 +37,26 @@ export function formatDateToISO(date: Date = new Date()): string {
 }
 
 export function formatCalendarDate(date: Date): string {
-  return formatLocal(date, 'EEEE, MMM d');
+  return formatNamed(date, 'weekdayDate');
 }
 
 export function formatDateAndTime(date: Date): string {
-  return formatLocal(date, 'MMM d, h:mm a');
+  return formatNamed(date, 'dateTime');
 }
 
 export function getLocalDate(date?: DateInput | null): string | undefined {
   if (date === undefined || date === null || date === '') return undefined;
-  return formatLocal(date, 'MMM d, yyyy') || undefined;
+  return formatNamed(date, 'date') || undefined;
 }
 
 export function getLocalTime(date: DateInput): string {
-  return formatLocal(date, 'h:mm a');
+  return formatNamed(date, 'time');
 }
 
 export function getShortDate(date: DateInput): string {
-  return formatLocal(date, 'd MMM');
+  return formatNamed(date, 'dayMonth');
 }
 
 export function getShortDateFromTimestamp(milliseconds: number): string {
-  return formatLocal(new Date(milliseconds), 'd MMM');
+  return formatNamed(new Date(milliseconds), 'dayMonth');
 }

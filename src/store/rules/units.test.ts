@@ -20,6 +20,11 @@ import {
   shouldShowUnit,
 } from './units';
 
+// Labels are written in the device's language; the tables above are English unless a case sets one.
+// The module loads before this line runs: it starts without a device language, so in English.
+let mockDeviceLocales: { languageCode: string; languageTag: string }[] | undefined;
+jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales ?? [] }));
+
 const { Metric, Imperial } = UnitSystem;
 const pickedImperialWeight = (pounds: number, ounces: number) =>
   (pounds + ounces / 16) * KG_TO_LB_MULTIPLIER;
@@ -35,11 +40,9 @@ describe('picker tables', () => {
       mFirst,
       mLast,
     ]);
-    expect([table.imperial.length, table.imperial[0]?.value, table.imperial.at(-1)?.value]).toEqual([
-      iLen,
-      iFirst,
-      iLast,
-    ]);
+    expect([table.imperial.length, table.imperial[0]?.value, table.imperial.at(-1)?.value]).toEqual(
+      [iLen, iFirst, iLast],
+    );
   });
 
   it('imperial heights run 8 to 59 inches with the three stored exceptions', () => {
@@ -184,5 +187,40 @@ describe('lengths and labels', () => {
     ['', ChildMetric.Weight, Metric, []],
   ])('getLabelValuesFromLabel(%p)', (label, metric, unitSystem, pieces) => {
     expect(getLabelValuesFromLabel({ label, metric, unitSystem })).toEqual(pieces);
+  });
+});
+
+describe('growth labels in the parent language', () => {
+  type Units = typeof import('./units');
+
+  function loadUnits(languageTag: string): Units {
+    mockDeviceLocales = [{ languageCode: languageTag.slice(0, 2), languageTag }];
+    let units: Units | undefined;
+    jest.isolateModules(() => {
+      units = jest.requireActual<Units>('./units');
+    });
+    if (units === undefined) throw new Error('units did not load');
+    return units;
+  }
+
+  it.each([
+    ['de-DE', '12,6 kg', '40,5 cm', '15,9"', ['12,6', 'kg']],
+    ['fr-FR', '12,6 kg', '40,5 cm', '15,9"', ['12,6', 'kg']],
+    ['ko-KR', '12.6 kg', '40.5 cm', '15.9"', ['12.6', 'kg']],
+    ['en-US', '12.6 kg', '40.5 cm', '15.9"', ['12.6', 'kg']],
+  ])('%s writes %p, %p and %p and cuts the weight whole', (tag, weight, head, inches, parts) => {
+    const units = loadUnits(tag);
+    const weightLabel = units.getMetricLabel(12.6, ChildMetric.Weight, Metric);
+    expect(weightLabel).toBe(weight);
+    expect(units.getMetricLabel(40.5, ChildMetric.HeadCircumference, Metric)).toBe(head);
+    expect(units.getMetricLabel(15.9, ChildMetric.HeadCircumference, Imperial)).toBe(inches);
+    expect(units.convertMetricWeightToLabel(12.6, Metric)).toBe(weight);
+    expect(
+      units.getLabelValuesFromLabel({
+        label: weightLabel,
+        metric: ChildMetric.Weight,
+        unitSystem: Metric,
+      }),
+    ).toEqual(parts);
   });
 });

@@ -1,3 +1,4 @@
+import { formatDecimal } from '../../i18n';
 import { ChildMetric } from '../constants/child';
 import { UnitSystem } from '../types/user';
 
@@ -116,13 +117,13 @@ export function convertMetricWeightToImperial(kilograms: number) {
 }
 
 export function convertMetricWeightToLabel(kilograms: number, unitSystem: UnitSystem): string {
-  if (isMetric(unitSystem)) return `${formatNumber(kilograms, 2)} kg`;
+  if (isMetric(unitSystem)) return `${formatDecimal(formatNumber(kilograms, 2))} kg`;
   const { pounds, ounces } = convertMetricWeightToImperial(kilograms);
   return ounces === 0 ? `${pounds}lb` : `${pounds} lb ${ounces} oz`;
 }
 
 export function formatHeightLabel(centimetres: number, unitSystem: UnitSystem): string {
-  if (isMetric(unitSystem)) return `${centimetres} cm`;
+  if (isMetric(unitSystem)) return `${formatDecimal(centimetres)} cm`;
   return findCurrentHeight(centimetres, unitSystem).label;
 }
 
@@ -132,14 +133,14 @@ export function formatHeadCircumferenceLabel(
   convert = false,
 ): string {
   const shown = convert ? convertLengthToUnitSystem(value, unitSystem) : value;
-  return isMetric(unitSystem) ? `${shown} cm` : `${shown}"`;
+  return isMetric(unitSystem) ? `${formatDecimal(shown)} cm` : `${formatDecimal(shown)}"`;
 }
 
 /** `value` is already in the unit system: pounds for an imperial weight. */
 export function getMetricLabel(value: number, metric: ChildMetric, unitSystem: UnitSystem): string {
   switch (metric) {
     case ChildMetric.Weight: {
-      if (isMetric(unitSystem)) return `${formatNumber(value, 2)} kg`;
+      if (isMetric(unitSystem)) return `${formatDecimal(formatNumber(value, 2))} kg`;
       const { pounds, ounces } = getPoundsAndOunces(value);
       return ounces === 0 ? `${pounds} lb` : `${pounds} lb ${ounces} oz`;
     }
@@ -170,5 +171,6 @@ export function getLabelValuesFromLabel({
   unitSystem: UnitSystem;
 }): string[] {
   if (metric !== ChildMetric.Weight && !isMetric(unitSystem)) return [label];
-  return label.replace(/\s+/g, '').match(/\d+(?:\.\d+)?|[^\d.]+/g) ?? [];
+  // The decimal mark is the language's: a point or a comma.
+  return label.replace(/\s+/g, '').match(/\d+(?:[.,]\d+)?|[^\d.,]+/g) ?? [];
 }

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
-import { dateLocale } from '../../i18n';
+import { formatNamedDate } from '../../i18n';
 import type { MedicalRecord } from '../types/medical';
 import { childSelectors } from './childSelectors';
 import { createAppSelector } from './createAppSelector';
@@ -39,7 +39,7 @@ const getMedicalRecordArray = createAppSelector([getMedicalRecords], (medical) =
     let section = sections.get(month);
     if (!section) {
       const title = month
-        ? format(parseISO(`${month}-01`), 'MMMM yyyy', { locale: dateLocale })
+        ? formatNamedDate(parseISO(`${month}-01`), 'monthYear')
         : '';
       section = { title, data: [] };
       sections.set(month, section);

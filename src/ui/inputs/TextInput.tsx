@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../theme/useTheme';
 import { DefaultText } from '../typography/DefaultText';
-import { fontFace, typography } from '../typography/typography';
+import { faceStyle, typography } from '../typography/typography';
 
 export interface TextInputProps extends Omit<NativeTextInputProps, 'onChange' | 'value'> {
   label?: string;
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: 8,
     paddingHorizontal: 16,
-    fontFamily: fontFace('normal'),
+    ...faceStyle('normal'),
     fontSize: typography.size.lg,
     lineHeight: 22,
   },

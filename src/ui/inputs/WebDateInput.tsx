@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { ThemeId } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
-import { fontFace, typography } from '../typography/typography';
+import { faceStyle, typography } from '../typography/typography';
 import type { DatePickerMode, MinuteInterval } from './DatePickerProps';
 import {
   fromInputValue,
@@ -38,7 +38,7 @@ export function WebDateInput({
   const { colors } = useTheme();
   const style: CSSProperties = {
     colorScheme: theme,
-    fontFamily: fontFace('medium'),
+    ...faceStyle('medium'),
     fontSize: typography.size.lg,
     color: colors.text,
     backgroundColor: colors.backgroundTertiary,

@@ -8,7 +8,7 @@ import Animated, {
 import { PICKER_OPTION_HEIGHT } from '../theme/layout';
 import { PRESSED_OPACITY } from '../buttons/ButtonWrapper';
 import { useTheme } from '../theme/useTheme';
-import { fontFace, typography } from '../typography/typography';
+import { faceStyle, typography } from '../typography/typography';
 import type { PickerOption } from './PickerOption';
 import { isBeyondFade, ROW_FADE_INPUT, rowDistance, rowFadeColors } from './pickerMath';
 
@@ -47,7 +47,7 @@ export const ScrollSelectItem = memo(ScrollSelectItemRow);
 const styles = StyleSheet.create({
   row: { height: PICKER_OPTION_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: {
-    fontFamily: fontFace('semibold'),
+    ...faceStyle('semibold'),
     fontSize: typography.size['2xl'],
     lineHeight: typography.lineHeight['2xl'],
   },

@@ -11,6 +11,7 @@ describe('DefaultText', () => {
     renderWithKit(<DefaultText>Hello</DefaultText>);
     expect(styleOf('Hello')).toMatchObject({
       fontFamily: 'Poppins-Regular',
+      fontWeight: '400',
       fontSize: typography.size.md,
       lineHeight: typography.lineHeight.md,
       color: '#222222',
@@ -38,12 +39,25 @@ describe('DefaultText', () => {
     );
     expect(styleOf('Big')).toMatchObject({
       fontFamily: 'Poppins-Bold',
+      fontWeight: '700',
       fontSize: typography.size['3xl'],
       lineHeight: 50,
       paddingTop: 4,
       paddingRight: 8,
       paddingBottom: 4,
       paddingLeft: 8,
+    });
+  });
+
+  it('gives a Korean heading its weight as well as its face', () => {
+    renderWithKit(
+      <DefaultText size="2xl" weight="semibold">
+        오늘의 활동
+      </DefaultText>,
+    );
+    expect(styleOf('오늘의 활동')).toMatchObject({
+      fontFamily: 'Poppins-SemiBold',
+      fontWeight: '600',
     });
   });
 

@@ -5,7 +5,7 @@ import { paddingStyle } from '../layout/parseBoxLengths';
 import { colorOf } from '../theme/colorOf';
 import type { ThemeColorKey } from '../theme/ThemeColorKey';
 import { useTheme } from '../theme/useTheme';
-import { fontFace, typography, type TextSize, type TextWeight } from './typography';
+import { faceStyle, typography, type TextSize, type TextWeight } from './typography';
 
 export interface DefaultTextProps extends Omit<TextProps, 'children'> {
   children?: ReactNode;
@@ -54,7 +54,7 @@ export function DefaultText({
   const theme = useTheme();
   const textColor = colorOf(theme, color);
   const textStyle: TextStyle = definedOnly({
-    fontFamily: fontFace(weight, fontFamily),
+    ...faceStyle(weight, fontFamily),
     fontSize: typography.size[size],
     lineHeight: lineHeight ?? typography.lineHeight[size],
     color: textColor,

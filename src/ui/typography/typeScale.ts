@@ -5,10 +5,14 @@ export type TextSize =
 export type TextWeight =
   'light' | 'normal' | 'medium' | 'semibold' | 'bold' | 'extrabold' | 'black';
 
+export type FontWeightValue = '300' | '400' | '500' | '600' | '700' | '800' | '900';
+
 export interface Typography {
   size: Readonly<Record<TextSize, number>>;
   lineHeight: Readonly<Record<TextSize, number>>;
   weight: Readonly<Record<TextWeight, string>>;
+  /** The CSS weight of each face, so a fallback face (Hangul, emoji) is drawn as heavy. */
+  fontWeight: Readonly<Record<TextWeight, FontWeightValue>>;
   family: string;
 }
 
@@ -65,11 +69,22 @@ const WEIGHT: Record<TextWeight, string> = {
   black: 'Black',
 };
 
+const FONT_WEIGHT: Record<TextWeight, FontWeightValue> = {
+  light: '300',
+  normal: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+  extrabold: '800',
+  black: '900',
+};
+
 export function buildTypography(smallScreen: boolean): Typography {
   return {
     size: smallScreen ? shiftDown(SIZE, SMALL_SIZE_FLOOR) : SIZE,
     lineHeight: smallScreen ? shiftDown(LINE_HEIGHT, 0) : LINE_HEIGHT,
     weight: WEIGHT,
+    fontWeight: FONT_WEIGHT,
     family: 'Poppins',
   };
 }

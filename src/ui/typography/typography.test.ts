@@ -1,5 +1,7 @@
-import { buildTypography, TEXT_SIZES } from './typeScale';
-import { fontFace } from './typography';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildTypography, TEXT_SIZES, type TextWeight } from './typeScale';
+import { faceStyle, fontFace } from './typography';
 
 const regular = buildTypography(false);
 const small = buildTypography(true);
@@ -31,14 +33,27 @@ describe('type scale', () => {
   });
 
   it.each([
-    ['light', 'Poppins-Light'],
-    ['normal', 'Poppins-Regular'],
-    ['medium', 'Poppins-Medium'],
-    ['semibold', 'Poppins-SemiBold'],
-    ['bold', 'Poppins-Bold'],
-    ['extrabold', 'Poppins-ExtraBold'],
-    ['black', 'Poppins-Black'],
-  ] as const)('weight %s uses the face %s', (weight, face) => {
+    ['light', 'Poppins-Light', '300'],
+    ['normal', 'Poppins-Regular', '400'],
+    ['medium', 'Poppins-Medium', '500'],
+    ['semibold', 'Poppins-SemiBold', '600'],
+    ['bold', 'Poppins-Bold', '700'],
+    ['extrabold', 'Poppins-ExtraBold', '800'],
+    ['black', 'Poppins-Black', '900'],
+  ] as const)('weight %s uses the face %s at weight %s', (weight, face, cssWeight) => {
     expect(fontFace(weight)).toBe(face);
+    expect(faceStyle(weight)).toEqual({ fontFamily: face, fontWeight: cssWeight });
+  });
+
+  it('declares each web face at the weight the text asks for, so none is drawn faux bold', () => {
+    const page = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+    const declared = [...page.matchAll(/font-family: '([\w-]+)';[^}]*font-weight: (\d+);/g)].map(
+      ([, family, cssWeight]) => [family, cssWeight],
+    );
+    const asked = (Object.keys(regular.weight) as TextWeight[]).map((weight) => [
+      faceStyle(weight).fontFamily,
+      faceStyle(weight).fontWeight,
+    ]);
+    expect(declared).toEqual(asked);
   });
 });

@@ -10,7 +10,7 @@ import {
   type TextInputContentSizeChangeEvent,
   type TextInputProps,
 } from 'react-native';
-import { ArrowUpCircleSvg, fontFace, typography, useTheme, vibrate } from '../../../ui';
+import { ArrowUpCircleSvg, faceStyle, typography, useTheme, vibrate } from '../../../ui';
 import { formResolver } from '../../../navigation/formResolver';
 import type { ChatInputForm } from './chatInputSchema';
 
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   field: {
     flex: 1,
-    fontFamily: fontFace('normal'),
+    ...faceStyle('normal'),
     fontSize: typography.size.lg,
     lineHeight: LINE_HEIGHT,
     minHeight: MIN_HEIGHT,

@@ -5,7 +5,7 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 import { DefaultText, useTheme } from '../../../ui';
-import { fontFace, typography } from '../../../ui/typography/typography';
+import { faceStyle, typography } from '../../../ui/typography/typography';
 import {
   hasSeparatorAfter,
   rowCorners,
@@ -90,7 +90,7 @@ export function NewTextInput({
 const styles = StyleSheet.create({
   field: {
     paddingHorizontal: 16,
-    fontFamily: fontFace('normal'),
+    ...faceStyle('normal'),
     fontSize: typography.size.lg,
   },
   separatorRow: { height: 1 },

@@ -21,7 +21,7 @@ import {
   useTheme,
 } from '../../../ui';
 import { TOP_PADDING_SCROLL_VIEW } from '../../../ui/theme/layout';
-import { fontFace, typography } from '../../../ui/typography/typography';
+import { faceStyle, typography } from '../../../ui/typography/typography';
 import { textOf } from '../records/knownValues';
 import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 import { noteSaveAction, noteSavedAt } from './rules/noteSave';
@@ -106,7 +106,7 @@ export function NoteEditScreen() {
 const styles = StyleSheet.create({
   input: {
     flex: 1,
-    fontFamily: fontFace('normal'),
+    ...faceStyle('normal'),
     fontSize: typography.size.lg,
     lineHeight: 22,
     paddingTop: TOP_PADDING_SCROLL_VIEW,

@@ -4,7 +4,7 @@ import { LineChart } from 'react-native-gifted-charts';
 import { getLocalDate, getMetricLabel, getShortDate } from '../../../store';
 import {
   DefaultText,
-  fontFace,
+  faceStyle,
   HORIZONTAL_PADDING,
   Message,
   typography,
@@ -44,7 +44,7 @@ export function ChildMetricHistoryLineGraphCard({ data }: { data: ChildMetricSum
   const spacing = single ? plotWidth / 2 : (plotWidth - 2 * DATA_MARGIN) / (points.length - 1);
   const sideSpacing = single ? plotWidth / 2 : DATA_MARGIN;
   const label = {
-    fontFamily: fontFace('normal'),
+    ...faceStyle('normal'),
     fontSize: typography.size.xs,
     color: colors.indicator,
   };

@@ -47,6 +47,9 @@ describe('the statistics screen', () => {
     renderProgress(<StatisticsScreen />, { child: childOfTenWeeks({ statisticsByAgeInMonths }) });
     expect(skillChart()).toBe('Physical 0%, Cognitive 0%, Linguistic 0%, Social 0%');
     expect(monthChart()).toBe('');
+    // The skill chart's axis over an empty month: whole ticks, no decimals.
+    for (const tick of ['100', '75', '50', '25']) expect(screen.getByText(tick)).toBeTruthy();
+    expect(screen.queryByText('100.0')).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
-import { fontFace, typography } from '../../../ui';
+import { faceStyle, typography } from '../../../ui';
 import type { Theme } from '../../../ui/theme/Theme';
+import { yAxisLabel } from './rules/chartData';
 
 /** Axis text and lines shared by the statistics charts. */
 export function axisStyle(theme: Theme) {
   const label = {
-    fontFamily: fontFace('normal'),
+    ...faceStyle('normal'),
     fontSize: typography.size.xs,
     color: theme.colors.indicator,
   };
@@ -16,5 +17,6 @@ export function axisStyle(theme: Theme) {
     xAxisThickness: 1,
     yAxisThickness: 1,
     rulesColor: theme.colors.border,
+    formatYLabel: yAxisLabel,
   };
 }

@@ -1,5 +1,5 @@
 import type { MonthPoint } from '../../../../store';
-import { monthAxisMax, monthWindow, skillBars, tickLabel } from './chartData';
+import { monthAxisMax, monthWindow, skillBars, tickLabel, yAxisLabel } from './chartData';
 
 const months = (from: number, to: number, y = 1): MonthPoint[] =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ x: from + i, y }));
@@ -55,5 +55,17 @@ describe('the monthly y axis', () => {
 
   it('labels whole ticks only', () => {
     expect([0, 2.5, 6].map(tickLabel)).toEqual(['0', '', '6']);
+  });
+});
+
+describe('the y-axis labels', () => {
+  it.each([
+    ['100.0', '100'],
+    ['0.0', '0'],
+    ['37.5', '37.5'],
+    ['', ''],
+    ['n/a', 'n/a'],
+  ])('the chart\'s %p reads %p', (given, shown) => {
+    expect(yAxisLabel(given)).toBe(shown);
   });
 });

@@ -1,3 +1,4 @@
+import { formatDecimal } from '../../../../i18n';
 import {
   calculatePercentage,
   ChildSkill,
@@ -49,3 +50,12 @@ export function monthAxisMax(points: readonly MonthPoint[]): number {
 
 /** A tick at a whole number is labelled with it; other ticks have no label. */
 export const tickLabel = (value: number) => (Number.isInteger(value) ? String(value) : '');
+
+/**
+ * A y-axis label as the chart hands it over ("100.0" over an empty month): without decimals
+ * when whole, else with the language's decimal mark.
+ */
+export function yAxisLabel(label: string): string {
+  const value = Number(label);
+  return label.trim() !== '' && Number.isFinite(value) ? formatDecimal(value) : label;
+}

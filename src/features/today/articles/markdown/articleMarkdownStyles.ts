@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { MarkedStyles, useMarkdownHookOptions } from 'react-native-marked';
 import type { ThemeColors } from '../../../../ui/theme/Theme';
-import { fontFace, typography, type TextSize } from '../../../../ui/typography/typography';
+import { faceStyle, typography, type TextSize } from '../../../../ui/typography/typography';
 
 type UserTheme = NonNullable<useMarkdownHookOptions['theme']>;
 
@@ -11,7 +11,7 @@ function textOf(
   weight: 'normal' | 'semibold' = 'normal',
 ) {
   return {
-    fontFamily: fontFace(weight),
+    ...faceStyle(weight),
     fontSize: typography.size[size],
     lineHeight: typography.lineHeight[size],
     color: colors.text,
@@ -23,7 +23,6 @@ function textOf(
 function headingSpan(colors: ThemeColors, size: TextSize): TextStyle {
   return {
     ...textOf(colors, size, 'semibold'),
-    fontWeight: 'normal',
     marginVertical: 0,
     paddingBottom: 0,
     borderBottomWidth: 0,
@@ -37,17 +36,17 @@ export function articleMarkdownStyles(colors: ThemeColors): MarkedStyles {
     text,
     li: text,
     paragraph: { paddingVertical: 0 },
-    strong: { ...text, fontFamily: fontFace('bold') },
+    strong: { ...text, ...faceStyle('bold') },
     em: { ...text, fontStyle: 'italic' },
     strikethrough: { ...text, textDecorationLine: 'line-through' },
-    link: { ...text, fontFamily: fontFace('semibold'), fontStyle: 'normal' },
+    link: { ...text, ...faceStyle('semibold'), fontStyle: 'normal' },
     codespan: { ...text, fontStyle: 'normal', backgroundColor: colors.backgroundTertiary },
     h1: headingSpan(colors, '3xl'),
     h2: headingSpan(colors, '2xl'),
     h3: headingSpan(colors, 'xl'),
     h4: headingSpan(colors, 'lg'),
-    h5: { fontFamily: fontFace('medium'), color: colors.text },
-    h6: { fontFamily: fontFace('medium'), color: colors.text },
+    h5: { ...faceStyle('medium'), color: colors.text },
+    h6: { ...faceStyle('medium'), color: colors.text },
   };
 }
 
