@@ -45,13 +45,27 @@ function readOptions(argv, env) {
 const isWildcard = (host) => host === '0.0.0.0' || host === '::';
 const urlHost = (host) => (host.includes(':') ? `[${host}]` : host);
 
-/** Whether something already listens there: the child would fail later with a less helpful message. */
-function portIsFree(port, host) {
+/** Whether the port can be bound on `host`; an address this machine lacks (no IPv6) counts as free. */
+function canListen(port, host) {
   return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, host, () => probe.close(() => resolve(true)));
+    probe.once('error', (error) => resolve(error.code === 'EADDRNOTAVAIL'));
+    probe.listen({ port, host, ipv6Only: host.includes(':') }, () =>
+      probe.close(() => resolve(true)),
+    );
   });
+}
+
+const LOOPBACK = ['127.0.0.1', '::1'];
+
+/**
+ * Whether something already listens there: the child would fail later with a less helpful
+ * message. On loopback both addresses count, since "localhost" may reach either.
+ */
+async function portIsFree(port, host) {
+  const hosts = LOOPBACK.includes(host) || host === 'localhost' ? LOOPBACK : [host, ...LOOPBACK];
+  for (const candidate of hosts) if (!(await canListen(port, candidate))) return false;
+  return true;
 }
 
 async function poll(check, timeoutMs) {
@@ -103,15 +117,38 @@ function stopAll(code) {
   }, 5_000).unref();
 }
 
-// A SIGINT (Ctrl-C outside the dev server's key handling) reaches the whole process group: the
-// children stop on their own and this waits for them.
-process.on('SIGINT', () => {
-  console.log('\nStopping the web dev server and the local backend...');
-  stopAll(0);
-});
-process.on('SIGTERM', () => stopAll(0));
+// Ctrl-C in the terminal reaches the whole process group; a signal sent to npm or to this
+// script reaches only this process. Either way the children are stopped here.
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+for (const signal of STOP_SIGNALS) {
+  process.on(signal, () => {
+    if (!stopping) console.log('\nStopping the web dev server and the local backend...');
+    stopAll(0);
+  });
+}
+// npm passes on SIGINT and SIGTERM but dies of SIGHUP (and of SIGKILL) without a word: a new
+// parent means nobody is left to stop these servers.
+const parentAtStart = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parentAtStart) stopAll(0);
+}, 500).unref();
+
+/** Runs the install check as a child, so a signal meanwhile stops it too. */
+function ensureInstall() {
+  return new Promise((resolve) => {
+    start(
+      'install',
+      process.execPath,
+      [join(root, 'scripts', 'ensure-install.mjs')],
+      {},
+      (reason, code) =>
+        code === 0 ? resolve() : fail(`Installing the dependencies failed (${reason}).`),
+    );
+  });
+}
 
 const options = readOptions(process.argv.slice(2), process.env);
+await ensureInstall();
 const webHost = options.lan ? '0.0.0.0' : '127.0.0.1';
 const webUrl = `http://localhost:${options.webPort}`;
 const probeHost = isWildcard(options.backendHost) ? '127.0.0.1' : options.backendHost;
@@ -179,6 +216,9 @@ async function startWeb() {
         process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? `http://127.0.0.1:${options.backendPort}`,
       // Its QR code is for Expo Go on a phone, which cannot reach a loopback server anyway.
       EXPO_NO_QR_CODE: process.env.EXPO_NO_QR_CODE ?? '1',
+      // Headless skips fetching the standalone DevTools app for native debugging, a download
+      // that fails offline and outlives a failed start, and the network announcements.
+      EXPO_UNSTABLE_HEADLESS: process.env.EXPO_UNSTABLE_HEADLESS ?? '1',
     },
     (reason, code) => {
       // In a terminal the dev server reads Ctrl-C as a key press and ends by itself, with 0.

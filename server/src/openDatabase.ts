@@ -49,11 +49,27 @@ CREATE TABLE IF NOT EXISTS documents (
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL) WITHOUT ROWID;
 `;
 
+const DAMAGED = new Set(['SQLITE_NOTADB', 'SQLITE_CORRUPT']);
+
 export function openDatabase(dataDir: string): Sqlite {
   mkdirSync(dataDir, { recursive: true });
-  const db = new Database(join(dataDir, 'backend.sqlite'));
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = NORMAL');
-  db.exec(SCHEMA);
+  const file = join(dataDir, 'backend.sqlite');
+  const db = new Database(file);
+  try {
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+    db.exec(SCHEMA);
+  } catch (error) {
+    db.close();
+    const code = (error as { code?: string }).code ?? '';
+    if (!DAMAGED.has(code)) throw error;
+    // Nothing is repaired or replaced here: the file may hold the only copy of someone's data.
+    throw new Error(
+      `The local backend's data file ${file} is damaged (${(error as Error).message}); ` +
+        'nothing in its folder was changed.\n' +
+        `Move the folder ${dataDir} aside and start again, or start from an empty folder: ` +
+        'TOLVANE_DATA_DIR=<an empty folder> npm start',
+    );
+  }
   return db;
 }

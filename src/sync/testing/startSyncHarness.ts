@@ -9,7 +9,7 @@ import { nodeFetch } from '../../../server/src/testing/nodeFetch';
 import { createLocalBackend } from '../../platform/backend/local/createLocalBackend';
 import { memoryKeyValueStore } from '../../platform/backend/local/KeyValueStore';
 import type { SocketLike } from '../../platform/backend/local/SocketLike';
-import type { Backend } from '../../platform/backend/types';
+import type { Backend, DatabasePort, DatabaseRef } from '../../platform/backend/types';
 import { actions, type RootState } from '../../store';
 import { combinedReducer } from '../../store/combinedReducer';
 import type { UserRecord } from '../../store/types/userRecord';
@@ -24,7 +24,10 @@ export interface SyncHarness {
   dispatched: UnknownAction[];
   state(): RootState;
   dispatch(action: UnknownAction): void;
-  /** Resolves once no workflow waits for anything and the record has come back. */
+  /**
+   * Resolves once no workflow waits for anything, every write the server was sent is
+   * acknowledged, and the record has come back.
+   */
   idle(): Promise<void>;
   /** The stored value under `user/{uid}/{path}`, as the server holds it. */
   record(path?: string): unknown;
@@ -53,6 +56,46 @@ function pendingCallMonitor() {
   return { monitor, pending };
 }
 
+/**
+ * Counts database writes until the server acknowledged them. A handler cancelled by a newer one
+ * (takeLatest) stops waiting for its write, but the write still travels and lands later.
+ */
+function trackWrites(database: DatabasePort, inFlight: Set<Promise<unknown>>): DatabasePort {
+  const track = (write: Promise<void>) => {
+    inFlight.add(write);
+    const settled = () => void inFlight.delete(write);
+    write.then(settled, settled);
+    return write;
+  };
+  const wrap = (ref: DatabaseRef): DatabaseRef =>
+    new Proxy(ref, {
+      get(target, key) {
+        switch (key) {
+          case 'set':
+          case 'update':
+            return (value: never) => track(target[key](value));
+          case 'remove':
+            return () => track(target.remove());
+          case 'child':
+            return (path: string) => wrap(target.child(path));
+          case 'push':
+            return () => wrap(target.push());
+          default: {
+            const value: unknown = Reflect.get(target, key, target);
+            return typeof value === 'function' ? value.bind(target) : value;
+          }
+        }
+      },
+    });
+  return new Proxy(database, {
+    get(target, key) {
+      if (key === 'ref') return (path?: string) => wrap(target.ref(path));
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -61,13 +104,15 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  */
 export async function startSyncHarness(): Promise<SyncHarness> {
   const backend: TestBackend = await startTestBackend();
-  const client = createLocalBackend({
+  const writesInFlight = new Set<Promise<unknown>>();
+  const local = createLocalBackend({
     url: backend.url,
     functionsRegion: 'us-west1',
     storage: memoryKeyValueStore(),
     createSocket: (url) => new WebSocket(url) as unknown as SocketLike,
     fetch: nodeFetch,
   });
+  const client: Backend = { ...local, database: trackWrites(local.database, writesInFlight) };
   const email = `parent-${Date.now()}@example.test`;
   const user = await client.auth.createUserWithEmail(email, 'correct horse battery');
 
@@ -107,7 +152,8 @@ export async function startSyncHarness(): Promise<SyncHarness> {
     async idle() {
       for (;;) {
         await pause(QUIET_MS);
-        if (pending.size === 0 && Date.now() - lastDelivery >= QUIET_MS) return;
+        const settled = pending.size === 0 && writesInFlight.size === 0;
+        if (settled && Date.now() - lastDelivery >= QUIET_MS) return;
       }
     },
     record: (path = '') => backend.current.core.store.valueAt(userPath(path)),
