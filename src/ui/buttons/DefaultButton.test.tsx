@@ -25,7 +25,7 @@ describe('DefaultButton', () => {
         Save
       </DefaultButton>,
     );
-    const button = screen.getByRole('button', { name: 'Save' });
+    const button = screen.getByRole('button');
     if (inactive) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();
   });
