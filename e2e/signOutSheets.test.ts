@@ -15,6 +15,8 @@ async function closeWelcome(page: Page) {
 
 /** A tap on the dimmed backdrop above a sheet closes it. */
 async function tapBackdrop(page: Page) {
+  // The sheet takes its backdrop taps once it has slid up.
+  await settle(page, 1_000);
   await page.mouse.click(200, 60);
   await settle(page);
 }
