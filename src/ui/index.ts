@@ -43,6 +43,7 @@ export { openRateAppLink } from './modals/rateApp/openRateAppLink';
 export { ActionDialogSheet } from './sheets/ActionDialogSheet';
 export { useActionDialogSheet } from './sheets/useActionDialogSheet';
 export { OnboardingModal } from './sheets/OnboardingModal';
+export { useScreenSheetAllowed } from './sheets/useScreenSheetAllowed';
 export { LottieAnimation } from './animations/LottieAnimation';
 export { StreakFireLottie } from './animations/StreakFireLottie';
 export { GoogleSvg } from './assets/GoogleSvg';

@@ -42,7 +42,7 @@ describe('checkCatalogs', () => {
   it('passes eight complete catalogs and counts the untranslated texts', () => {
     const report = checkCatalogs(withText(['de'], 'common.cancel', 'Abbrechen'));
     expect(report.problems).toEqual([]);
-    expect(report.untranslated).toMatchObject({ de: 727, ko: 728 });
+    expect(report.untranslated).toMatchObject({ de: 728, ko: 729 });
     expect(report.untranslated.en).toBeUndefined();
   });
 

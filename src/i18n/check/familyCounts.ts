@@ -11,7 +11,7 @@ export const FAMILY_COUNTS: Readonly<Record<string, number>> = {
   errors: 15,
   gender: 6,
   input: 2,
-  misc: 3,
+  misc: 4,
   skills: 5,
   success: 2,
   tabBar: 6,

@@ -6,7 +6,9 @@ import { ChildMetric } from '../../store/constants/child';
 import { ChildSkill } from '../../store/types/child';
 import type { Child } from '../../store/types/userRecord';
 import { birthdayInCalendarWeek, childNamed } from '../testing/childFixtures';
+import { holdAcknowledgements } from '../testing/holdAcknowledgements';
 import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
+import { waitUntil } from '../testing/waitUntil';
 import { childrenSaga } from './childrenSaga';
 
 jest.mock('../../services/analytics', () =>
@@ -193,5 +195,42 @@ describe('childrenSaga', () => {
       expect(goBack).toHaveBeenCalledTimes(1);
       expect(featureEvents()).toHaveLength(1);
     });
+  });
+});
+
+describe('childrenSaga while the backend holds its acknowledgements', () => {
+  let h: SyncHarness;
+  let held: ReturnType<typeof holdAcknowledgements>;
+
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    h = await startSyncHarness();
+    held = holdAcknowledgements(h.client);
+    h.run(childrenSaga, h.deps(held.backend));
+    await h.seedRecord({
+      children: { c1: ada({ heightHistory: { '2025-03-01': 61, '2025-04-01': 63.5 } }) },
+    });
+  });
+  afterEach(() => h.close());
+
+  const deleting = (date: string) =>
+    actions.children.deleteChildMetric({ date, metric: ChildMetric.Height });
+
+  it.each([
+    [
+      'two entries deleted back to back: both removed, both logged',
+      ['2025-03-01', '2025-04-01'],
+      2,
+    ],
+    ['one entry deleted twice: removed once, logged once', ['2025-03-01', '2025-03-01'], 1],
+  ])('%s', async (_case, dates, events) => {
+    for (const date of dates) h.dispatch(deleting(date));
+    await waitUntil(() => expect(held.waiting()).toBe(2));
+    held.release();
+    await h.idle();
+    const left = h.record('children/c1/heightHistory') as Record<string, number> | null;
+    expect(Object.keys(left ?? {})).toEqual(dates[0] === dates[1] ? ['2025-04-01'] : []);
+    expect(featureEvents()).toEqual(Array(events).fill(['height', { type: 'delete' }]));
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

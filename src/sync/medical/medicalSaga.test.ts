@@ -5,7 +5,9 @@ import { Analytics } from '../../services/analytics';
 import { actions, handleError, LoadingCategory } from '../../store';
 import { MedicalRecordType, type MedicalRecord, type Symptom } from '../../store/types/medical';
 import { childNamed } from '../testing/childFixtures';
+import { holdAcknowledgements } from '../testing/holdAcknowledgements';
 import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
+import { waitUntil } from '../testing/waitUntil';
 import { childrenSaga } from '../children/childrenSaga';
 
 jest.mock('../../services/analytics', () =>
@@ -185,5 +187,37 @@ describe('medicalSaga, started with childrenSaga', () => {
       undefined,
       'medicalSaga.updateMedicalRecord',
     );
+  });
+});
+
+describe('medicalSaga while the backend holds its acknowledgements', () => {
+  let h: SyncHarness;
+  let held: ReturnType<typeof holdAcknowledgements>;
+
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    mockNavigation.length = 0;
+    h = await startSyncHarness();
+    held = holdAcknowledgements(h.client);
+    h.run(childrenSaga, h.deps(held.backend));
+    await h.seedRecord({ children: { c1: childNamed('Ada', '2025-01-10') } });
+  });
+  afterEach(() => h.close());
+
+  it('keeps the steps of two entries added back to back, and one of an entry saved twice', async () => {
+    const adding = (id: string) =>
+      actions.children.addMedicalRecord({ record: { ...fever, id }, shouldNavigateToList: false });
+    h.dispatch(adding('k1'));
+    h.dispatch(adding('k1'));
+    h.dispatch(adding('k2'));
+    await waitUntil(() => expect(held.waiting()).toBe(3));
+    held.release();
+    await h.idle();
+    expect(Object.keys(h.record('children/c1/medical') as object).sort()).toEqual(['k1', 'k2']);
+    expect(featureEvents()).toEqual([
+      ['medical_log_created', { type: MedicalRecordType.Symptom }],
+      ['medical_log_created', { type: MedicalRecordType.Symptom }],
+    ]);
+    expect(mockNavigation).toEqual(['back', 'back']);
   });
 });

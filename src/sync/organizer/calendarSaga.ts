@@ -1,14 +1,14 @@
-import { takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { byId, byPayload, takeLatestPerRecord } from '../shared/takeLatestPerRecord';
 import { addCalendarEvent } from './addCalendarEvent';
 import { deleteCalendarEvent } from './deleteCalendarEvent';
 import { updateCalendarEvent } from './updateCalendarEvent';
 
 export function* calendarSaga(deps: SyncDependencies): SagaIterator {
   const { organize } = actions;
-  yield takeLatest(organize.addCalendarEvent.type, addCalendarEvent, deps);
-  yield takeLatest(organize.updateCalendarEvent.type, updateCalendarEvent, deps);
-  yield takeLatest(organize.deleteCalendarEvent.type, deleteCalendarEvent, deps);
+  yield takeLatestPerRecord(organize.addCalendarEvent.type, byId, addCalendarEvent, deps);
+  yield takeLatestPerRecord(organize.updateCalendarEvent.type, byId, updateCalendarEvent, deps);
+  yield takeLatestPerRecord(organize.deleteCalendarEvent.type, byPayload, deleteCalendarEvent, deps);
 }

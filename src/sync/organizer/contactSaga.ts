@@ -1,14 +1,14 @@
-import { takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { byId, byPayload, takeLatestPerRecord } from '../shared/takeLatestPerRecord';
 import { addContact } from './addContact';
 import { deleteContact } from './deleteContact';
 import { updateContact } from './updateContact';
 
 export function* contactSaga(deps: SyncDependencies): SagaIterator {
   const { organize } = actions;
-  yield takeLatest(organize.addContact.type, addContact, deps);
-  yield takeLatest(organize.updateContact.type, updateContact, deps);
-  yield takeLatest(organize.deleteContact.type, deleteContact, deps);
+  yield takeLatestPerRecord(organize.addContact.type, byId, addContact, deps);
+  yield takeLatestPerRecord(organize.updateContact.type, byId, updateContact, deps);
+  yield takeLatestPerRecord(organize.deleteContact.type, byPayload, deleteContact, deps);
 }

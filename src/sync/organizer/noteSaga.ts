@@ -1,7 +1,7 @@
-import { takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store';
 import type { SyncDependencies } from '../shared/SyncDependencies';
+import { byId, byPayload, takeLatestPerRecord } from '../shared/takeLatestPerRecord';
 import { addNote } from './addNote';
 import { deleteNote } from './deleteNote';
 import { updateNote } from './updateNote';
@@ -9,7 +9,7 @@ import { updateNote } from './updateNote';
 // The note screen goes back by itself, so these handlers do not navigate.
 export function* noteSaga(deps: SyncDependencies): SagaIterator {
   const { organize } = actions;
-  yield takeLatest(organize.addNote.type, addNote, deps);
-  yield takeLatest(organize.updateNote.type, updateNote, deps);
-  yield takeLatest(organize.deleteNote.type, deleteNote, deps);
+  yield takeLatestPerRecord(organize.addNote.type, byId, addNote, deps);
+  yield takeLatestPerRecord(organize.updateNote.type, byId, updateNote, deps);
+  yield takeLatestPerRecord(organize.deleteNote.type, byPayload, deleteNote, deps);
 }

@@ -16,7 +16,9 @@ import {
   type CalendarEvent,
   type Contact,
 } from '../../store/types/organize';
+import { holdAcknowledgements } from '../testing/holdAcknowledgements';
 import { startSyncHarness, type SyncHarness } from '../testing/startSyncHarness';
+import { waitUntil } from '../testing/waitUntil';
 import { organizeSaga } from './organizeSaga';
 
 jest.mock('../../services/analytics', () =>
@@ -336,5 +338,108 @@ describe('organizeSaga', () => {
       .filter(({ key }) => key === LoadingCategory.Organize)
       .map(({ value }) => value);
     expect(values).toEqual(flags);
+  });
+});
+
+describe('organizeSaga with two records in flight', () => {
+  let h: SyncHarness;
+  let held: ReturnType<typeof holdAcknowledgements>;
+
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    mockDevice.port = phone();
+    mockDevice.reminders.clear();
+    h = await startSyncHarness();
+    held = holdAcknowledgements(h.client);
+    h.run(organizeSaga, h.deps(held.backend));
+  });
+  afterEach(() => h.close());
+
+  const nurse = {
+    name: 'Nurse Ola',
+    description: '',
+    phoneNumber: '+4930111',
+    type: ContactType.Health,
+  };
+  const dentist = event('Dentist', CalendarAlertType.OnTime);
+
+  it.each([
+    [
+      'two new notes',
+      [
+        actions.organize.addNote({ text: 'Ask about sleep', id: 'n1' }),
+        actions.organize.addNote({ text: 'Buy nappies', id: 'n2' }),
+      ],
+      'organize/notes',
+      ['note_created', 'note_created'],
+      0,
+    ],
+    [
+      'two edited notes',
+      [
+        actions.organize.updateNote({ text: 'Ask about sleep', id: 'n1' }),
+        actions.organize.updateNote({ text: 'Buy nappies', id: 'n2' }),
+      ],
+      'organize/notes',
+      ['note_updated', 'note_updated'],
+      0,
+    ],
+    [
+      'two new contacts',
+      [
+        actions.organize.addContact({ ...nurse, id: 'c1' }),
+        actions.organize.addContact({ ...nurse, name: 'Dr. Ito', id: 'c2' }),
+      ],
+      'organize/contacts',
+      ['contact_created', 'contact_created'],
+      2,
+    ],
+    [
+      'two new calendar events',
+      [
+        actions.organize.addCalendarEvent({ ...dentist, id: 'e1' }),
+        actions.organize.addCalendarEvent({ ...dentist, title: 'Nurse', id: 'e2' }),
+      ],
+      'organize/calendar',
+      ['calendar_event_created', 'calendar_event_created'],
+      2,
+    ],
+  ])('keeps every step of %s', async (_case, requests, path, events, backs) => {
+    for (const request of requests) h.dispatch(request);
+    await waitUntil(() => expect(held.waiting()).toBe(2));
+    held.release();
+    await h.idle();
+    expect(Object.keys((h.record(path) ?? {}) as object).sort()).toEqual(
+      requests.map((request) => request.payload.id),
+    );
+    expect(featureEvents()).toEqual(events);
+    expect(goBack).toHaveBeenCalledTimes(backs);
+  });
+
+  it('gives each of two events its reminder, and a double Save still one record and reminder', async () => {
+    const twice = { ...dentist, id: 'e1' };
+    h.dispatch(actions.organize.addCalendarEvent(twice));
+    h.dispatch(actions.organize.addCalendarEvent(twice));
+    h.dispatch(actions.organize.addCalendarEvent({ ...dentist, title: 'Nurse', id: 'e2' }));
+    await waitUntil(() => expect(held.waiting()).toBe(3));
+    held.release();
+    await h.idle();
+    expect(Object.keys(h.record('organize/calendar') as object).sort()).toEqual(['e1', 'e2']);
+    expect([...mockDevice.reminders.keys()].sort()).toEqual(['e1', 'e2']);
+    expect(featureEvents()).toEqual(['calendar_event_created', 'calendar_event_created']);
+    expect(goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('deletes two contacts in flight: both removed, both logged', async () => {
+    await h.seedRecord({
+      organize: { contacts: { c1: nurse, c2: { ...nurse, name: 'Dr. Ito' } } },
+    } as never);
+    h.dispatch(actions.organize.deleteContact('c1'));
+    h.dispatch(actions.organize.deleteContact('c2'));
+    await waitUntil(() => expect(held.waiting()).toBe(2));
+    held.release();
+    await h.idle();
+    expect(h.record('organize/contacts')).toBeNull();
+    expect(featureEvents()).toEqual(['contact_deleted', 'contact_deleted']);
   });
 });

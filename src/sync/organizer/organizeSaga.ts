@@ -5,7 +5,7 @@ import { calendarSaga } from './calendarSaga';
 import { contactSaga } from './contactSaga';
 import { noteSaga } from './noteSaga';
 
-/** Every organiser action replaces a running handler of its own kind only. */
+/** Every organiser action replaces a running handler of its own kind and record only. */
 export function* organizeSaga(deps: SyncDependencies): SagaIterator {
   yield fork(contactSaga, deps);
   yield fork(noteSaga, deps);

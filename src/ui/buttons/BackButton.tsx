@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { intl } from '../../i18n';
 import { vibrate } from '../haptics/vibrate';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 import { useTheme } from '../theme/useTheme';
@@ -21,6 +22,7 @@ export function BackButton({ onPress, circleBackground = false, testID }: BackBu
       testID={testID}
       sentry-label="BackButton"
       accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage({ id: 'misc.button.back' })}
       hitSlop={16}
       onPress={handlePress}
       style={({ pressed }) => [

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BOTTOM_PADDING } from '../theme/layout';
 import { spyOnHaptics } from '../testing/mockHaptics';
 import { renderWithKit } from '../testing/renderWithKit';
+import { BackButton } from './BackButton';
 import { BottomButton } from './BottomButton';
 import { ButtonWrapper } from './ButtonWrapper';
 import { DefaultButton } from './DefaultButton';
@@ -14,6 +15,21 @@ afterEach(() => jest.restoreAllMocks());
 const effects = (spy: jest.SpyInstance) => spy.mock.calls.map(([effect]) => effect);
 
 describe('DefaultButton', () => {
+  it.each([
+    ['disabled', { disabled: true }, true],
+    ['loading', { isLoading: true }, true],
+    ['enabled', {}, false],
+  ])('tells a screen reader when %s', (_, state, inactive) => {
+    renderWithKit(
+      <DefaultButton onPress={jest.fn()} {...state}>
+        Save
+      </DefaultButton>,
+    );
+    const button = screen.getByRole('button');
+    if (inactive) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+  });
+
   it('gives a touch-down and a release effect, then calls onPress', () => {
     const haptics = spyOnHaptics();
     const onPress = jest.fn();
@@ -130,5 +146,15 @@ describe('ButtonWrapper', () => {
     renderWithKit(<ButtonWrapper testID="wrap" />);
     fireEvent.press(screen.getByTestId('wrap'));
     expect(effects(haptics)).toEqual(['selection']);
+  });
+});
+
+describe('BackButton', () => {
+  it('is a button named "Back" that goes back', () => {
+    spyOnHaptics();
+    const onPress = jest.fn();
+    renderWithKit(<BackButton onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

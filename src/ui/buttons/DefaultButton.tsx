@@ -57,6 +57,9 @@ export function DefaultButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: isLoading }}
+      // The web reads only the aria form; the press stays live for its touch-down answer.
+      aria-disabled={inactive}
+      aria-busy={isLoading}
       sentry-label="DefaultButton"
       onPressIn={handlePressIn}
       onPress={handlePress}

@@ -54,9 +54,22 @@ export function OnboardingModal<T extends OnboardingPage>({
   const [pageIndex, setPageIndex] = useState(0);
   const isLastPage = pageIndex === data.length - 1;
 
+  // A sheet taken away (its screen left, the account signed out) has not been seen.
+  const withdrawn = useRef(false);
   useEffect(() => {
-    if (isVisible) sheetRef.current?.present();
+    if (!isVisible) return undefined;
+    const sheet = sheetRef.current;
+    withdrawn.current = false;
+    sheet?.present();
+    return () => {
+      withdrawn.current = true;
+      sheet?.dismiss();
+    };
   }, [isVisible]);
+  const onDismiss = () => {
+    if (withdrawn.current) return;
+    onComplete();
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
@@ -75,7 +88,7 @@ export function OnboardingModal<T extends OnboardingPage>({
   };
 
   return (
-    <AppSheet ref={sheetRef} bottomSpace={8} onDismiss={onComplete} contentStyle={styles.content}>
+    <AppSheet ref={sheetRef} bottomSpace={8} onDismiss={onDismiss} contentStyle={styles.content}>
       {titleId ? (
         <View style={styles.heading}>
           <DefaultText

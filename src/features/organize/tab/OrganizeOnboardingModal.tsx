@@ -16,6 +16,7 @@ import {
   notesOnboardingImage,
   OnboardingModal,
   organizeOnboardingIntroImage,
+  useScreenSheetAllowed,
 } from '../../../ui';
 import { HORIZONTAL_MARGIN } from '../../../ui/theme/layout';
 import { width as windowWidth } from '../../../ui/theme/screen';
@@ -65,9 +66,10 @@ const renderPage: ListRenderItem<OrganizeOnboardingPage> = ({ item }) => (
 export function OrganizeOnboardingModal() {
   const dispatch = useAppDispatch();
   const isComplete = useAppSelector((state) => state.onboarding.organizeOnboardingComplete);
+  const allowed = useScreenSheetAllowed();
   return (
     <OnboardingModal
-      isVisible={!isComplete}
+      isVisible={!isComplete && allowed}
       data={PAGES}
       renderItem={renderPage}
       finishButtonTextId="milestones.onboarding.startTracking"

@@ -37,6 +37,7 @@ function renderTabAt(now: Date, calendar: Record<string, CalendarEvent>, onboard
     { calendar },
     {
       ui: { date: now.toISOString() },
+      auth: { uid: 'u1' },
       onboarding: { organizeOnboardingComplete: onboardingSeen },
     },
   );

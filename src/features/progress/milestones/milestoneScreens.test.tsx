@@ -146,6 +146,34 @@ describe('MilestoneOnboardingModal on the tab', () => {
   });
 });
 
+describe('the first-visit sheet at sign-out', () => {
+  const signOut = () =>
+    act(() => {
+      store.dispatch(actions.onboarding.clearState());
+      store.dispatch(actions.auth.setUser({ uid: null, email: null }));
+    });
+  const signIn = () =>
+    act(() => {
+      store.dispatch(actions.auth.setUser({ uid: 'u1', email: 'ada@example.test' }));
+    });
+
+  it.each([
+    ['open', false],
+    ['already seen', true],
+  ])(
+    'goes away with the account when %s, and shows as a first visit on the next sign-in',
+    (_case, seen) => {
+      renderScreen(<MilestoneTabScreen />, { onboardingSeen: seen });
+      signOut();
+      expect(screen.queryByText("Track your baby's milestones")).toBeNull();
+      // Taken away, not closed by the parent: nothing is marked seen for the next account.
+      expect(store.getState().onboarding.milestonesOnboardingComplete).toBe(false);
+      signIn();
+      expect(screen.getByText("Track your baby's milestones")).toBeTruthy();
+    },
+  );
+});
+
 describe('MilestoneCategoryScreen', () => {
   it('lists past rows without a header, then Current and Upcoming, with the age lines', () => {
     mockParams = { category: 'physical' };

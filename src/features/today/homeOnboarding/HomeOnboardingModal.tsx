@@ -16,6 +16,7 @@ import {
   useTheme,
   type AppSheetHandle,
   type SvgIconProps,
+  useScreenSheetAllowed,
 } from '../../../ui';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 
@@ -42,12 +43,24 @@ export function HomeOnboardingModal() {
   const complete = useAppSelector(selectors.onboarding.getHomeOnboardingComplete);
   const name = useAppSelector(selectors.child.getName);
 
+  const allowed = useScreenSheetAllowed();
+  // A sheet taken away (its screen left, the account signed out) has not been seen.
+  const withdrawn = useRef(false);
+
   useEffect(() => {
-    if (!complete) sheetRef.current?.present();
-  }, [complete]);
+    if (complete || !allowed) return undefined;
+    const sheet = sheetRef.current;
+    withdrawn.current = false;
+    sheet?.present();
+    return () => {
+      withdrawn.current = true;
+      sheet?.dismiss();
+    };
+  }, [complete, allowed]);
 
   // Every way of closing ends here; a second run changes nothing.
   const finish = (close = false) => {
+    if (withdrawn.current) return;
     dispatch(actions.onboarding.setHomeOnboardingComplete());
     if (close) sheetRef.current?.dismiss();
     dispatch(actions.user.setFirstUsageDateIfBlank());

@@ -81,6 +81,46 @@ describe('ToastModal', () => {
     expect(clears()).toHaveLength(1);
   });
 
+  // A second text 2 s after the first: what shows at once, and when the toast closes.
+  it.each([
+    [
+      'success over success',
+      actions.ui.setSuccess('Sent'),
+      actions.ui.setSuccess('Reported'),
+      'success',
+      'Reported',
+      3500,
+    ],
+    [
+      'success over error',
+      actions.ui.setError('Broken'),
+      actions.ui.setSuccess('Fixed'),
+      'success',
+      'Fixed',
+      2000 + 3500,
+    ],
+    [
+      'error over success',
+      actions.ui.setSuccess('Sent'),
+      actions.ui.setError('Late failure'),
+      'success',
+      'Sent',
+      3500,
+    ],
+  ])('%s', (_case, first, second, kind, shown, closesAt) => {
+    const { dispatch, advance, clears } = renderToast();
+    dispatch(first);
+    advance(2000);
+    dispatch(second);
+    expect(screen.getByTestId(`toast-${kind}`)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    advance(closesAt - 2000 - 1);
+    expect(clears()).toHaveLength(0);
+    advance(1);
+    expect(clears()).toHaveLength(1);
+    expect(screen.queryByTestId(`toast-${kind}`)).toBeNull();
+  });
+
   it('keeps an error set under a success hidden', () => {
     const { dispatch } = renderToast();
     dispatch(actions.ui.setSuccess('Done'));

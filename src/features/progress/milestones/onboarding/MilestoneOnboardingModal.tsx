@@ -8,6 +8,7 @@ import {
   physicalIcon,
   socialIcon,
   type ThemeColorKey,
+  useScreenSheetAllowed,
 } from '../../../../ui';
 import { getSkillColor } from '../../../../ui/theme/childDisplay';
 import { MilestoneOnboardingItem, type MilestoneOnboardingPage } from './MilestoneOnboardingItem';
@@ -39,13 +40,14 @@ const renderPage: ListRenderItem<MilestoneOnboardingPage> = ({ item }) => (
 export function MilestoneOnboardingModal() {
   const dispatch = useAppDispatch();
   const isComplete = useAppSelector((state) => state.onboarding.milestonesOnboardingComplete);
+  const allowed = useScreenSheetAllowed();
   const complete = useCallback(
     () => dispatch(actions.onboarding.setMilestonesOnboardingComplete()),
     [dispatch],
   );
   return (
     <OnboardingModal
-      isVisible={!isComplete}
+      isVisible={!isComplete && allowed}
       data={PAGES}
       renderItem={renderPage}
       titleId="milestones.onboarding.intro.title"

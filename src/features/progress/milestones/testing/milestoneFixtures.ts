@@ -70,6 +70,8 @@ export function milestoneStore({
   onboardingSeen = true,
 }: MilestoneStoreSetup = {}): TestStore {
   const store = makeTestStore();
+  // The tab belongs to a signed-in account; its first-visit sheet waits for one.
+  store.dispatch(actions.auth.setUser({ uid: 'u1', email: 'ada@example.test' }));
   store.dispatch(actions.milestone.setGroups(groups as MilestoneGroup[]));
   store.dispatch(actions.milestone.setMilestones(milestones as Milestone[]));
   store.dispatch(
