@@ -90,3 +90,41 @@ describe('a screen whose code does not arrive', () => {
     await page.getByTestId('settings-screen').waitFor(LOAD);
   });
 });
+
+describe('a sheet asked for before its library arrives', () => {
+  test('opens once the held-back chunk comes, and the screen under it stays put', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held: string[] = [];
+    const { page } = await openAsParent(browser(), {
+      child: { weeks: 10 },
+      seen: 'none',
+      beforeOpen: async (opening) => {
+        await opening.route('**/_expo/static/js/web/sheetLibrary-*.js', async (route) => {
+          held.push(route.request().url());
+          await released;
+          await route.continue();
+        });
+      },
+    });
+    // Today is drawn and asks for its first-visit sheet while the library is held back.
+    await page.getByTestId('today-tab').waitFor(LOAD);
+    await waitUntil(() => held.length > 0);
+    assert.equal(await page.getByTestId('home-onboarding').count(), 0);
+    await page.getByTestId('today-tab').evaluate((node) => {
+      (node as HTMLElement & { kept?: boolean }).kept = true;
+    });
+
+    release();
+    await page.getByTestId('home-onboarding-cta').waitFor(LOAD);
+    // The tab was not drawn afresh when the sheets' host arrived.
+    assert.equal(
+      await page
+        .getByTestId('today-tab')
+        .evaluate((node) => (node as HTMLElement & { kept?: boolean }).kept === true),
+      true,
+    );
+    await page.getByTestId('home-onboarding-cta').click();
+    await page.getByTestId('home-onboarding').waitFor({ state: 'hidden', timeout: 10_000 });
+  });
+});

@@ -1,6 +1,5 @@
 import '../config/config';
 import '../config/featuresEnabled';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +9,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useHandleNotificationsInForeground } from '../services/notifications/useHandleNotificationsInForeground';
 import { ModalProvider } from '../ui';
+import { SheetRoot } from '../ui/sheets/SheetRoot';
 import { Navigator } from '../navigation/Navigator';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { MessageProvider } from '../i18n';
@@ -36,10 +36,10 @@ export function App() {
             <KeyboardProvider>
               <ThemeProvider>
                 <MessageProvider>
-                  <BottomSheetModalProvider>
+                  <SheetRoot>
                     <Navigator />
                     <ModalProvider />
-                  </BottomSheetModalProvider>
+                  </SheetRoot>
                 </MessageProvider>
               </ThemeProvider>
             </KeyboardProvider>

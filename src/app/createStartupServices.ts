@@ -5,11 +5,21 @@ import { Analytics } from '../services/analytics';
 import { checkNetwork, testSpeed } from '../services/connectivity';
 import type { StartupServices } from '../sync';
 import { hideSplashscreen } from '../ui/haptics/hideSplashscreen';
+import { preloadLaterKits } from '../ui/lazy/laterKits';
 import { runWhenIdle } from '../ui/lazy/runWhenIdle';
 
-/** The first screen is routed to: what the backend has left to load follows once it is drawn. */
+/**
+ * The first screen is routed to: what the backend and the later screens' libraries have left to
+ * load follows once it is drawn.
+ */
 function hideSplash(): Promise<void> {
-  runWhenIdle(preloadBackend, { deadlineMs: 2000, fallbackMs: 0 });
+  runWhenIdle(
+    () => {
+      preloadBackend();
+      preloadLaterKits();
+    },
+    { deadlineMs: 2000, fallbackMs: 0 },
+  );
   return hideSplashscreen();
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { lazyComponent, type LazyComponent } from '../ui/lazy/lazyComponent';
+import { loadLaterKits } from '../ui/lazy/laterKits';
 import { runWhenIdle } from '../ui/lazy/runWhenIdle';
 import { SomethingWentWrongNotice } from '../ui/modals/notices/SomethingWentWrongModal';
 import { useTheme } from '../ui/theme/useTheme';
@@ -17,13 +18,15 @@ function ScreenLoadFailed({ retry }: { retry: () => void }) {
 
 /**
  * A screen fetched from its own chunk on first use: `load` imports the chunk's module and the
- * screen is its export `name`. Screens of one chunk share the download.
+ * screen is its export `name`. Screens of one chunk share the download; each also waits for the
+ * libraries that only later screens draw with.
  */
 export function lazyScreen<M extends object>(
   load: () => Promise<M>,
   name: { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M],
 ): LazyComponent<object> {
-  return lazyComponent<object>(() => load().then((chunk) => chunk[name] as ComponentType<object>), {
+  const loadWithKits = () => Promise.all([load(), loadLaterKits()]).then(([chunk]) => chunk);
+  return lazyComponent<object>(() => loadWithKits().then((chunk) => chunk[name] as ComponentType<object>), {
     Loading: ScreenBackground,
     Failed: ScreenLoadFailed,
   });

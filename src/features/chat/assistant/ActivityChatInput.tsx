@@ -1,11 +1,11 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { HORIZONTAL_PADDING } from '../../../ui';
+import { SheetTextInput } from '../../../ui/sheets/SheetTextInput';
 import { ChatInput, type ChatInputProps } from '../components/ChatInput';
 
 // The sheet's field types its ref as possibly undefined; it hands the same TextInput.
-const SheetField = BottomSheetTextInput as NonNullable<ChatInputProps['Field']>;
+const SheetField = SheetTextInput as NonNullable<ChatInputProps['Field']>;
 
 export interface ActivityChatInputProps {
   onSubmit: (text: string) => void;
