@@ -20,3 +20,9 @@ export { EditFormBody, FormGroup, type EditFormBodyProps } from './EditFormBody'
 export { DateField, PICKER_MINUTE_STEP, type DateFieldProps } from './DateField';
 export { FormDateRow, FormSwitchRow, FormTextField, FormTextRow, requiredRule } from './FormFields';
 export { useSubmitGuard, validThen, type PressOutcome, type SubmitGuard } from './useSubmitGuard';
+export {
+  FieldFormBody,
+  SubmitBar,
+  type FieldFormBodyProps,
+  type SubmitBarProps,
+} from './FieldFormBody';
