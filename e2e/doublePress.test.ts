@@ -35,7 +35,13 @@ describe('double clicks', () => {
     await page.getByTestId('gender-girl').click();
     await page.getByTestId('edit-child-save').dblclick();
     await page.getByTestId('settings-screen').waitFor();
-    assert.equal(await settledCount(app, 'children', 2), 2);
+    await settledCount(app, 'children', 2);
+    const names = Object.values(await stored(app, 'children')).map((child) => child.name);
+    assert.deepEqual(
+      names.filter((name) => name === 'Ida'),
+      ['Ida'],
+      `children: ${names}`,
+    );
     assert.equal(await page.getByTestId('settings-screen').count(), 1, 'still on the settings');
   });
 

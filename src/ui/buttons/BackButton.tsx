@@ -3,7 +3,7 @@ import { vibrate } from '../haptics/vibrate';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 import { useTheme } from '../theme/useTheme';
 import { PRESSED_OPACITY } from './ButtonWrapper';
-import { useJustAppeared } from './useJustAppeared';
+import { isDoubleClickTail } from './doubleClickTail';
 
 export interface BackButtonProps {
   onPress: () => void;
@@ -13,9 +13,8 @@ export interface BackButtonProps {
 
 export function BackButton({ onPress, circleBackground = false, testID }: BackButtonProps) {
   const { colors } = useTheme();
-  const justAppeared = useJustAppeared();
   const handlePress = () => {
-    if (justAppeared()) return;
+    if (isDoubleClickTail()) return;
     vibrate('selection');
     onPress();
   };
