@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { LoadingCategory, RootState } from '../../store';
 
@@ -31,6 +32,7 @@ export function useSubmitGuard(answer?: LoadingCategory): SubmitGuard {
   const running = useRef(false);
   const left = useRef(false);
   const mounted = useRef(true);
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     mounted.current = true;
@@ -38,6 +40,15 @@ export function useSubmitGuard(answer?: LoadingCategory): SubmitGuard {
       mounted.current = false;
     };
   }, []);
+
+  // A success takes the parent off the screen, and its flag drops while the screen is still
+  // drawn (on the web it goes with a transition): once leaving, the guard never lets go.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('beforeRemove', () => {
+      left.current = true;
+    });
+  }, [navigation]);
 
   const press = useCallback(
     (start: () => PressOutcome | Promise<PressOutcome>) => () => {
@@ -50,6 +61,7 @@ export function useSubmitGuard(answer?: LoadingCategory): SubmitGuard {
       let unsubscribe = () => {};
       const release = () => {
         unsubscribe();
+        if (left.current) return;
         running.current = false;
         if (mounted.current) setBusy(false);
       };
