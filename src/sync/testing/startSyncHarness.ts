@@ -1,10 +1,7 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Store, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga, type SagaMonitor } from 'redux-saga';
 import WebSocket from 'ws';
-import {
-  startTestBackend,
-  type TestBackend,
-} from '../../../server/src/testing/startTestBackend';
+import { startTestBackend, type TestBackend } from '../../../server/src/testing/startTestBackend';
 import { nodeFetch } from '../../../server/src/testing/nodeFetch';
 import { createLocalBackend } from '../../platform/backend/local/createLocalBackend';
 import { memoryKeyValueStore } from '../../platform/backend/local/KeyValueStore';
@@ -23,6 +20,8 @@ export interface SyncHarness {
   /** Every action that reached the reducers, in order. */
   dispatched: UnknownAction[];
   state(): RootState;
+  /** The store itself, for a screen rendered on the harness. */
+  store: Store<RootState>;
   dispatch(action: UnknownAction): void;
   /**
    * Resolves once no workflow waits for anything, every write the server was sent is
@@ -148,6 +147,7 @@ export async function startSyncHarness(): Promise<SyncHarness> {
     deps: (backend = client) => createSyncDependencies(backend),
     dispatched,
     state: () => store.getState(),
+    store,
     dispatch: (action) => void store.dispatch(action),
     async idle() {
       for (;;) {

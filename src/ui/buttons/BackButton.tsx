@@ -4,6 +4,7 @@ import { vibrate } from '../haptics/vibrate';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';
 import { useTheme } from '../theme/useTheme';
 import { PRESSED_OPACITY } from './ButtonWrapper';
+import { isDoubleClickTail } from './doubleClickTail';
 
 export interface BackButtonProps {
   onPress: () => void;
@@ -14,6 +15,7 @@ export interface BackButtonProps {
 export function BackButton({ onPress, circleBackground = false, testID }: BackButtonProps) {
   const { colors } = useTheme();
   const handlePress = () => {
+    if (isDoubleClickTail()) return;
     vibrate('selection');
     onPress();
   };

@@ -1,14 +1,19 @@
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { intl } from '../../../i18n';
 import { formResolver } from '../../../navigation/formResolver';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
-import { actions, selectors, useAppSelector } from '../../../store';
+import {
+  actions,
+  LoadingCategory,
+  selectors,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
 import {
   ButtonWrapper,
   DefaultButton,
@@ -19,10 +24,10 @@ import {
   Message,
   SafeAreaContainer,
   ScrollViewContainer,
-  TextInput,
   useTheme,
   vibrate,
 } from '../../../ui';
+import { FormTextField, useSubmitGuard, validThen } from '../../../ui/forms';
 import { EMAIL_INPUT_PROPS, type RegisterForm } from '../forms';
 import { SSOLoginButtons } from './SSOLoginButtons';
 import { useAuthLoading } from './useAuthLoading';
@@ -31,11 +36,12 @@ import { useKeyboardState } from '../../../ui/keyboard';
 const SIGN_UP_HIT_SLOP = { left: 48, right: 48, top: 12, bottom: 12 };
 
 export function LoginScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const quizEmail = useAppSelector(selectors.quiz.getEmail);
-  const isLoading = useAuthLoading();
+  const guard = useSubmitGuard(LoadingCategory.Auth);
+  const isLoading = useAuthLoading() || guard.busy;
   const { isKeyboardVisible } = useKeyboardState();
   const { control, handleSubmit, setValue } = useForm<RegisterForm>({
     resolver: formResolver((schemas) => schemas.registerSchema),
@@ -48,10 +54,12 @@ export function LoginScreen() {
     setValue('email', quizEmail);
   }, [quizEmail, setValue]);
 
-  const signIn = handleSubmit(({ email, password }) => {
-    dispatch(actions.ui.setError(null));
-    dispatch(actions.auth.signInWithEmailAndPassword({ email, password }));
-  });
+  const signIn = guard.press(
+    validThen(handleSubmit, ({ email, password }) => {
+      dispatch(actions.ui.setError(null));
+      dispatch(actions.auth.signInWithEmailAndPassword({ email, password }));
+    }),
+  );
 
   const openSignUp = () => {
     vibrate('selection');
@@ -71,38 +79,22 @@ export function LoginScreen() {
             <DefaultText size="xl" weight="semibold" color="tertiary">
               <Message id="login.enterCredentials" />
             </DefaultText>
-            <Controller
+            <FormTextField
               control={control}
               name="email"
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <TextInput
-                  testID="login-email"
-                  label={intl.formatMessage({ id: 'login.form.emailLabel' })}
-                  value={value}
-                  onChange={onChange}
-                  onBlur={onBlur}
-                  error={error?.message}
-                  {...EMAIL_INPUT_PROPS}
-                />
-              )}
+              testID="login-email"
+              label={intl.formatMessage({ id: 'login.form.emailLabel' })}
+              {...EMAIL_INPUT_PROPS}
             />
-            <Controller
+            <FormTextField
               control={control}
               name="password"
-              render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-                <TextInput
-                  testID="login-password"
-                  label={intl.formatMessage({ id: 'login.form.passwordLabel' })}
-                  value={value}
-                  onChange={onChange}
-                  onBlur={onBlur}
-                  error={error?.message}
-                  autoCapitalize="none"
-                  secureTextEntry
-                  autoComplete="password"
-                  textContentType="password"
-                />
-              )}
+              testID="login-password"
+              label={intl.formatMessage({ id: 'login.form.passwordLabel' })}
+              autoCapitalize="none"
+              secureTextEntry
+              autoComplete="password"
+              textContentType="password"
             />
             <ButtonWrapper
               testID="login-reset"
@@ -121,7 +113,7 @@ export function LoginScreen() {
               type={DefaultButtonType.Primary}
               isLoading={isLoading}
               disabled={isLoading}
-              onPress={() => void signIn()}
+              onPress={signIn}
             >
               <Message id="login.login" />
             </DefaultButton>

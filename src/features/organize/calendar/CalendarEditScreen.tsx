@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { intl, type MessageId } from '../../../i18n';
 import { RouteName } from '../../../navigation/RouteName';
 import { useRouteParams } from '../../../navigation/routeParams';
 import {
   actions,
+  LoadingCategory,
   selectors,
   useAppDispatch,
   useFactorySelector,
@@ -22,13 +23,13 @@ import {
 import {
   ActionButton,
   ActionButtonWithValue,
-  DateField,
   EditFormBody,
+  FormDateRow,
   FormGroup,
-  NewTextInput,
+  FormTextRow,
   PickerListSheet,
-  useSaveOnce,
-} from '../forms';
+  useSubmitGuard,
+} from '../../../ui/forms';
 import { EVENT_ALERT_TYPES, EVENT_CATEGORIES } from '../records/organizerTables';
 import {
   initialCalendarValues,
@@ -52,7 +53,7 @@ export function CalendarEditScreen() {
     defaultValues: initialCalendarValues(stored, openedAt),
     mode: 'onChange',
   });
-  const { isSaving, saveOnce } = useSaveOnce();
+  const guard = useSubmitGuard(LoadingCategory.Organize);
   const sheetRef = useRef<AppSheetHandle>(null);
   const [sheetTarget, setSheetTarget] = useState<SheetTarget>('alert');
   const [alert, category] = useWatch({ control, name: ['alert', 'category'] });
@@ -69,60 +70,39 @@ export function CalendarEditScreen() {
   };
 
   // Save is only enabled while the form is valid, so the values are read as they stand.
-  const save = () =>
-    saveOnce(() => {
-      const event = toCalendarEvent(getValues());
-      dispatch(
-        id
-          ? actions.organize.updateCalendarEvent({ ...event, id })
-          : actions.organize.addCalendarEvent({ ...event, id: newKey }),
-      );
-    });
+  const save = guard.press(() => {
+    const event = toCalendarEvent(getValues());
+    dispatch(
+      id
+        ? actions.organize.updateCalendarEvent({ ...event, id })
+        : actions.organize.addCalendarEvent({ ...event, id: newKey }),
+    );
+  });
 
   return (
     <SafeAreaContainer testID="calendar-edit-screen">
       <Header titleTextId={id ? 'calendar.edit.headerTitle' : 'calendar.new.headerTitle'} />
-      <EditFormBody saveDisabled={!formState.isValid || isSaving} onSave={save}>
+      <EditFormBody saveDisabled={!formState.isValid || guard.busy} onSave={save}>
         <FormGroup>
-          <Controller
+          <FormTextRow
             control={control}
             name="title"
-            rules={{ required: text('errors.name.required') }}
-            render={({ field }) => (
-              <NewTextInput
-                testID="calendar-title"
-                position="start"
-                placeholder={text('common.title')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            testID="calendar-title"
+            position="start"
+            placeholder={text('common.title')}
+            required
           />
-          <Controller
+          <FormTextRow
             control={control}
             name="location"
-            render={({ field }) => (
-              <NewTextInput
-                testID="calendar-location"
-                position="end"
-                placeholder={text('calendar.details.location')}
-                accessibilityLabel={LOCATION_A11Y}
-                accessibilityHint={LOCATION_A11Y}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            testID="calendar-location"
+            position="end"
+            placeholder={text('calendar.details.location')}
+            accessibilityLabel={LOCATION_A11Y}
+            accessibilityHint={LOCATION_A11Y}
           />
         </FormGroup>
-        <Controller
-          control={control}
-          name="date"
-          render={({ field }) => (
-            <DateField testID="calendar-date" value={field.value} onChange={field.onChange} />
-          )}
-        />
+        <FormDateRow control={control} name="date" testID="calendar-date" />
         <ActionButtonWithValue
           testID="calendar-alert"
           labelId="calendar.details.alert"
@@ -139,25 +119,20 @@ export function CalendarEditScreen() {
           iconWrapperColor="tertiary"
           onPress={() => openSheet('category')}
         />
-        <Controller
+        <FormTextRow
           control={control}
           name="notes"
-          render={({ field }) => (
-            <NewTextInput
-              testID="calendar-notes"
-              placeholder={text('calendar.details.notes')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
+          testID="calendar-notes"
+          placeholder={text('calendar.details.notes')}
         />
         {id ? (
           <ActionButton
             testID="calendar-delete"
             isNegative
             labelId="calendar.action.delete"
-            onPress={() => dispatch(actions.organize.deleteCalendarEvent(id))}
+            onPress={guard.press(() => {
+              dispatch(actions.organize.deleteCalendarEvent(id));
+            })}
           />
         ) : null}
       </EditFormBody>

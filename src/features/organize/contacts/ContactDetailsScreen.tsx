@@ -20,7 +20,7 @@ import {
   openOutside,
 } from '../../../ui';
 import { useClipboard } from '../../../ui/hooks';
-import { ActionButton, FormGroup } from '../forms';
+import { ActionButton, FormGroup } from '../../../ui/forms';
 import { textOf } from '../records/knownValues';
 import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 import { callLink, messageLink } from './contactLinks';

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { intl, type MessageId } from '../../../i18n';
 import { RouteName } from '../../../navigation/RouteName';
 import { useRouteParams } from '../../../navigation/routeParams';
 import {
   actions,
+  LoadingCategory,
   selectors,
   useAppDispatch,
   useFactorySelector,
@@ -15,11 +16,11 @@ import { DefaultText, Header, Message, SafeAreaContainer } from '../../../ui';
 import {
   EditFormBody,
   FormGroup,
+  FormTextRow,
   listPosition,
-  NewTextInput,
   Selector,
-  useSaveOnce,
-} from '../forms';
+  useSubmitGuard,
+} from '../../../ui/forms';
 import { CONTACT_TYPE_OPTIONS } from '../records/organizerTables';
 import { initialContactValues, toContact, type ContactFormValues } from './rules/contactForm';
 
@@ -36,67 +37,45 @@ export function ContactEditScreen() {
     mode: 'onChange',
   });
   const type = useWatch({ control, name: 'type' });
-  const { isSaving, saveOnce } = useSaveOnce();
+  const guard = useSubmitGuard(LoadingCategory.Organize);
 
   // Save is only enabled while both required fields hold text.
-  const save = () =>
-    saveOnce(() => {
-      const contact = toContact(getValues());
-      dispatch(
-        id
-          ? actions.organize.updateContact({ ...contact, id })
-          : actions.organize.addContact({ ...contact, id: newKey }),
-      );
-    });
+  const save = guard.press(() => {
+    const contact = toContact(getValues());
+    dispatch(
+      id
+        ? actions.organize.updateContact({ ...contact, id })
+        : actions.organize.addContact({ ...contact, id: newKey }),
+    );
+  });
 
   return (
     <SafeAreaContainer testID="contact-edit-screen">
       <Header titleTextId={id ? 'contacts.edit.headerTitle' : 'contacts.new.headerTitle'} />
-      <EditFormBody saveDisabled={!formState.isValid || isSaving} onSave={save}>
+      <EditFormBody saveDisabled={!formState.isValid || guard.busy} onSave={save}>
         <FormGroup>
-          <Controller
+          <FormTextRow
             control={control}
             name="name"
-            rules={{ required: text('errors.name.required') }}
-            render={({ field }) => (
-              <NewTextInput
-                testID="contact-name"
-                position="start"
-                placeholder={text('common.name')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            testID="contact-name"
+            position="start"
+            placeholder={text('common.name')}
+            required
           />
-          <Controller
+          <FormTextRow
             control={control}
             name="description"
-            render={({ field }) => (
-              <NewTextInput
-                testID="contact-description"
-                position="middle"
-                placeholder={text('common.description')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            testID="contact-description"
+            position="middle"
+            placeholder={text('common.description')}
           />
-          <Controller
+          <FormTextRow
             control={control}
             name="phoneNumber"
+            testID="contact-phone"
+            position="end"
+            placeholder={text('contacts.details.phoneNumber')}
             rules={{ required: text('errors.phoneNumber.required') }}
-            render={({ field }) => (
-              <NewTextInput
-                testID="contact-phone"
-                position="end"
-                placeholder={text('contacts.details.phoneNumber')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
           />
         </FormGroup>
         <View style={styles.types}>

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { colorOf, useTheme } from '../../../ui';
+import { IconTile } from '../../../ui/forms';
 import { knownContactType } from '../records/knownValues';
 import { CONTACT_CATEGORIES_DATA } from '../records/organizerTables';
 
@@ -13,23 +12,15 @@ export function ContactTypeTile({
   size: number;
   iconSize: number;
 }) {
-  const theme = useTheme();
-  const { icon: Icon, iconWrapperColor } = CONTACT_CATEGORIES_DATA[knownContactType(type)];
+  const { icon, iconWrapperColor } = CONTACT_CATEGORIES_DATA[knownContactType(type)];
+  // Unrounded quarter corners, as the contact tiles have always had.
   return (
-    <View
-      style={[
-        styles.tile,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 4,
-          backgroundColor: colorOf(theme, iconWrapperColor),
-        },
-      ]}
-    >
-      <Icon size={iconSize} color={theme.colors.white} />
-    </View>
+    <IconTile
+      Icon={icon}
+      color={iconWrapperColor}
+      size={size}
+      iconSize={iconSize}
+      radius={size / 4}
+    />
   );
 }
-
-const styles = StyleSheet.create({ tile: { alignItems: 'center', justifyContent: 'center' } });

@@ -2,8 +2,15 @@ import { Controller } from 'react-hook-form';
 import { RouteName } from '../../../navigation/RouteName';
 import { MedicalRecordType } from '../../../store';
 import { Header, SafeAreaContainer } from '../../../ui';
-import { ActionButton, DateField, EditFormBody, FormGroup, NewTextInput } from '../forms';
-import { CaptionGroup, requiredRule, text, FormTextField } from './editorParts';
+import {
+  ActionButton,
+  EditFormBody,
+  FormDateRow,
+  FormGroup,
+  FormTextRow,
+  requiredRule,
+} from '../../../ui/forms';
+import { CaptionGroup, text } from './editorParts';
 import { DOCTOR_VISIT_TYPES } from './medicalTables';
 import { doctorVisitValues, toDoctorVisit } from './rules/medicalForms';
 import { TypePicker } from './TypePicker';
@@ -37,64 +44,37 @@ export function DoctorVisitEditScreen() {
             )}
           />
         </CaptionGroup>
-        <FormTextField
+        <FormTextRow
           control={control}
           name="reason"
           testID="visit-reason"
-          placeholderId="medication.reasonInput"
+          placeholder={text('medication.reasonInput')}
         />
         <FormGroup>
-          <Controller
+          <FormTextRow
             control={control}
             name="doctorName"
-            render={({ field }) => (
-              <NewTextInput
-                testID="visit-doctor"
-                position="start"
-                autoCapitalize="words"
-                placeholder={text('medication.doctorNameInput')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            testID="visit-doctor"
+            position="start"
+            autoCapitalize="words"
+            placeholder={text('medication.doctorNameInput')}
           />
-          <Controller
+          <FormTextRow
             control={control}
             name="clinic"
-            render={({ field }) => (
-              <NewTextInput
-                testID="visit-clinic"
-                position="end"
-                autoCapitalize="words"
-                placeholder={text('medication.clinicInput')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            testID="visit-clinic"
+            position="end"
+            autoCapitalize="words"
+            placeholder={text('medication.clinicInput')}
           />
         </FormGroup>
-        <Controller
-          control={control}
-          name="date"
-          render={({ field }) => (
-            <DateField testID="medical-date" value={field.value} onChange={field.onChange} />
-          )}
-        />
-        <Controller
+        <FormDateRow control={control} name="date" testID="medical-date" />
+        <FormTextRow
           control={control}
           name="notes"
-          render={({ field }) => (
-            <NewTextInput
-              testID="visit-notes"
-              textArea
-              placeholder={text('medication.doctorNotesInput')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
+          testID="visit-notes"
+          textArea
+          placeholder={text('medication.doctorNotesInput')}
         />
         {id ? (
           <ActionButton

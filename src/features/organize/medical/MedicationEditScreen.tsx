@@ -1,9 +1,15 @@
-import { Controller } from 'react-hook-form';
 import { RouteName } from '../../../navigation/RouteName';
 import { MedicalRecordType } from '../../../store';
-import { Header, SafeAreaContainer, StethoscopeSvg, SwitchInput } from '../../../ui';
-import { ActionButton, DateField, EditFormBody, FormGroup, NewTextInput } from '../forms';
-import { FormTextField, SwitchGroup, text } from './editorParts';
+import { Header, SafeAreaContainer, StethoscopeSvg } from '../../../ui';
+import {
+  ActionButton,
+  EditFormBody,
+  FormDateRow,
+  FormGroup,
+  FormSwitchRow,
+  FormTextRow,
+} from '../../../ui/forms';
+import { SwitchGroup, text } from './editorParts';
 import { medicationValues, toMedication } from './rules/medicalForms';
 import { useMedicalEditor } from './useMedicalEditor';
 
@@ -21,65 +27,46 @@ export function MedicationEditScreen() {
       <Header titleTextId="medication.type.medication" />
       <EditFormBody saveDisabled={!canSave} onSave={save}>
         <FormGroup>
-          <FormTextField
+          <FormTextRow
             control={control}
             name="title"
             testID="medication-title"
             position="start"
-            placeholderId="medication.type.medicationInput"
+            placeholder={text('medication.type.medicationInput')}
             required
           />
-          <FormTextField
+          <FormTextRow
             control={control}
             name="dose"
             testID="medication-dose"
             position="middle"
-            placeholderId="medication.dosageInput"
+            placeholder={text('medication.dosageInput')}
           />
-          <FormTextField
+          <FormTextRow
             control={control}
             name="reason"
             testID="medication-reason"
             position="end"
-            placeholderId="medication.reasonInput"
+            placeholder={text('medication.reasonInput')}
           />
         </FormGroup>
-        <Controller
-          control={control}
-          name="date"
-          render={({ field }) => (
-            <DateField testID="medical-date" value={field.value} onChange={field.onChange} />
-          )}
-        />
-        <Controller
-          control={control}
-          name="prescription"
-          render={({ field }) => (
-            <SwitchGroup>
-              <SwitchInput
-                testID="medication-prescription"
-                labelId="medication.prescription"
-                IconComponent={StethoscopeSvg}
-                iconBackgroundColor="lightBlue400"
-                value={field.value}
-                onValueChange={field.onChange}
-              />
-            </SwitchGroup>
-          )}
-        />
-        <Controller
+        <FormDateRow control={control} name="date" testID="medical-date" />
+        <SwitchGroup>
+          <FormSwitchRow
+            control={control}
+            name="prescription"
+            testID="medication-prescription"
+            labelId="medication.prescription"
+            IconComponent={StethoscopeSvg}
+            iconBackgroundColor="lightBlue400"
+          />
+        </SwitchGroup>
+        <FormTextRow
           control={control}
           name="notes"
-          render={({ field }) => (
-            <NewTextInput
-              testID="medication-notes"
-              textArea
-              placeholder={text('medication.notesInput')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
+          testID="medication-notes"
+          textArea
+          placeholder={text('medication.notesInput')}
         />
         {id ? (
           <ActionButton

@@ -3,8 +3,14 @@ import { Controller } from 'react-hook-form';
 import { RouteName } from '../../../navigation/RouteName';
 import { MedicalRecordType } from '../../../store';
 import { Header, SafeAreaContainer, SwitchInput, WarningTriangleSvg } from '../../../ui';
-import { ActionButton, DateField, EditFormBody, NewTextInput } from '../forms';
-import { CaptionGroup, requiredRule, SwitchGroup, text } from './editorParts';
+import {
+  ActionButton,
+  EditFormBody,
+  FormDateRow,
+  FormTextRow,
+  requiredRule,
+} from '../../../ui/forms';
+import { CaptionGroup, SwitchGroup, text } from './editorParts';
 import { SYMPTOM_TYPES } from './medicalTables';
 import { symptomValues, toSymptom } from './rules/medicalForms';
 import { SegmentedSeverityPicker } from './SegmentedSeverityPicker';
@@ -52,27 +58,14 @@ export function SymptomEditScreen() {
             )}
           />
         </CaptionGroup>
-        <Controller
+        <FormTextRow
           control={control}
           name="notes"
-          render={({ field }) => (
-            <NewTextInput
-              testID="symptom-notes"
-              textArea
-              placeholder={text('medication.symptom.notesInput')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlur={field.onBlur}
-            />
-          )}
+          testID="symptom-notes"
+          textArea
+          placeholder={text('medication.symptom.notesInput')}
         />
-        <Controller
-          control={control}
-          name="date"
-          render={({ field }) => (
-            <DateField testID="medical-date" value={field.value} onChange={field.onChange} />
-          )}
-        />
+        <FormDateRow control={control} name="date" testID="medical-date" />
         <SwitchGroup>
           <SwitchInput
             testID="symptom-temperature-switch"
@@ -83,19 +76,12 @@ export function SymptomEditScreen() {
             onValueChange={setShowsTemperature}
           />
           {showsTemperature ? (
-            <Controller
+            <FormTextRow
               control={control}
               name="temperature"
-              render={({ field }) => (
-                <NewTextInput
-                  testID="symptom-temperature"
-                  keyboardType="decimal-pad"
-                  placeholder={text('medication.temperatureInput')}
-                  value={String(field.value)}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
+              testID="symptom-temperature"
+              keyboardType="decimal-pad"
+              placeholder={text('medication.temperatureInput')}
             />
           ) : null}
         </SwitchGroup>

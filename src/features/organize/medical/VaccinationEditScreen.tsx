@@ -1,9 +1,16 @@
 import { Controller, useWatch } from 'react-hook-form';
 import { RouteName } from '../../../navigation/RouteName';
 import { MedicalRecordType } from '../../../store';
-import { Header, SafeAreaContainer, SwitchInput, WarningTriangleSvg } from '../../../ui';
-import { ActionButton, DateField, EditFormBody, FormGroup, NewTextInput } from '../forms';
-import { CaptionGroup, requiredRule, SwitchGroup, text } from './editorParts';
+import { Header, SafeAreaContainer, WarningTriangleSvg } from '../../../ui';
+import {
+  ActionButton,
+  EditFormBody,
+  FormDateRow,
+  FormGroup,
+  FormSwitchRow,
+  FormTextRow,
+} from '../../../ui/forms';
+import { CaptionGroup, SwitchGroup, text } from './editorParts';
 import { VACCINE_DOSE_TYPES } from './medicalTables';
 import { toVaccination, vaccinationValues } from './rules/medicalForms';
 import { TypePicker } from './TypePicker';
@@ -24,36 +31,22 @@ export function VaccinationEditScreen() {
       <Header titleTextId="medication.type.vaccination" />
       <EditFormBody saveDisabled={!canSave} onSave={save}>
         <FormGroup>
-          <Controller
+          <FormTextRow
             control={control}
             name="title"
-            rules={requiredRule()}
-            render={({ field }) => (
-              <NewTextInput
-                testID="vaccination-title"
-                position="start"
-                autoCapitalize="words"
-                placeholder={text('medication.type.vaccinationInput')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            testID="vaccination-title"
+            position="start"
+            autoCapitalize="words"
+            placeholder={text('medication.type.vaccinationInput')}
+            required
           />
-          <Controller
+          <FormTextRow
             control={control}
             name="clinic"
-            render={({ field }) => (
-              <NewTextInput
-                testID="vaccination-clinic"
-                position="end"
-                autoCapitalize="words"
-                placeholder={text('medication.clinicInput')}
-                value={field.value}
-                onChange={field.onChange}
-                onBlur={field.onBlur}
-              />
-            )}
+            testID="vaccination-clinic"
+            position="end"
+            autoCapitalize="words"
+            placeholder={text('medication.clinicInput')}
           />
         </FormGroup>
         <CaptionGroup labelId="medication.doseInput">
@@ -70,43 +63,24 @@ export function VaccinationEditScreen() {
             )}
           />
         </CaptionGroup>
-        <Controller
-          control={control}
-          name="date"
-          render={({ field }) => (
-            <DateField testID="medical-date" value={field.value} onChange={field.onChange} />
-          )}
-        />
+        <FormDateRow control={control} name="date" testID="medical-date" />
         <SwitchGroup>
-          <Controller
+          <FormSwitchRow
             control={control}
             name="hasComplications"
-            render={({ field }) => (
-              <SwitchInput
-                testID="vaccination-complications-switch"
-                labelId="medication.complications"
-                IconComponent={WarningTriangleSvg}
-                iconBackgroundColor="orange500"
-                value={field.value}
-                onValueChange={field.onChange}
-              />
-            )}
+            testID="vaccination-complications-switch"
+            labelId="medication.complications"
+            IconComponent={WarningTriangleSvg}
+            iconBackgroundColor="orange500"
           />
           {/* Hidden, the text stays in the form and is saved with the switch off. */}
           {hasComplications ? (
-            <Controller
+            <FormTextRow
               control={control}
               name="complications"
-              render={({ field }) => (
-                <NewTextInput
-                  testID="vaccination-complications"
-                  textArea
-                  placeholder={text('medication.complicationsInput')}
-                  value={field.value}
-                  onChange={field.onChange}
-                  onBlur={field.onBlur}
-                />
-              )}
+              testID="vaccination-complications"
+              textArea
+              placeholder={text('medication.complicationsInput')}
             />
           ) : null}
         </SwitchGroup>

@@ -1,49 +1,9 @@
 import type { ReactNode } from 'react';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { intl, type MessageId } from '../../../i18n';
 import { DefaultText, Message, useTheme } from '../../../ui';
-import { NewTextInput } from '../forms';
 
 export const text = (id: MessageId) => intl.formatMessage({ id });
-
-/** The rule of a required field; its message is never shown, it only keeps Save off. */
-export const requiredRule = () => ({ required: text('errors.name.required') });
-
-/** A text row bound to one field of an editor's form. */
-export function FormTextField<T extends FieldValues>({
-  control,
-  name,
-  testID,
-  placeholderId,
-  position,
-  required = false,
-}: {
-  control: Control<T>;
-  name: Path<T>;
-  testID: string;
-  placeholderId: MessageId;
-  position?: 'start' | 'middle' | 'end';
-  required?: boolean;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={required ? requiredRule() : undefined}
-      render={({ field }) => (
-        <NewTextInput
-          testID={testID}
-          position={position}
-          placeholder={text(placeholderId)}
-          value={field.value}
-          onChange={field.onChange}
-          onBlur={field.onBlur}
-        />
-      )}
-    />
-  );
-}
 
 /** A caption over a chip control. */
 export function CaptionGroup({ labelId, children }: { labelId: MessageId; children?: ReactNode }) {

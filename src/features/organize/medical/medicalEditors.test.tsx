@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { actions, MedicalRecordType } from '../../../store';
+import { actions, LoadingCategory, MedicalRecordType } from '../../../store';
 import { spyOnHaptics } from '../../../ui/testing/mockHaptics';
 import { payloadsOf } from '../testing/renderOrganize';
 import { DoctorVisitEditScreen } from './DoctorVisitEditScreen';
@@ -47,6 +47,15 @@ async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 }
+// What the workflow does with a write that fails: its flag rises, then drops with the editor open.
+function answerFailed(store: { dispatch: (action: unknown) => unknown }) {
+  act(() => {
+    store.dispatch(actions.ui.setLoading({ key: LoadingCategory.Organize, value: true }));
+  });
+  act(() => {
+    store.dispatch(actions.ui.setLoading({ key: LoadingCategory.Organize, value: false }));
+  });
+}
 const selected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true;
 
@@ -77,13 +86,17 @@ describe('adding', () => {
       { symptomType: 'other', severity: 'mild', notes: '', temperature: '', type: 'symptom' },
     ],
   ])('a %s saves at once with its adding values', async (_kind, Screen, fields) => {
-    const { dispatched } = await open(Screen, undefined, { shouldNavigateToList: true });
+    const { dispatched, store } = await open(Screen, undefined, { shouldNavigateToList: true });
     expect(saveIsOff()).toBe(false);
     expect(screen.queryByTestId('medical-delete')).toBeNull();
     fireEvent.press(save());
     fireEvent.press(save());
+    // Save stays enabled while the write runs; the press meanwhile is a no-op.
+    expect(saveIsOff()).toBe(false);
+    answerFailed(store);
+    fireEvent.press(save());
     const adds = payloadsOf(dispatched, ADD) as { record: { id: string; date: string } }[];
-    // No guard: every press dispatches, with the key made when the editor opened.
+    // Once answered, a press dispatches again, with the key made when the editor opened.
     expect(adds).toHaveLength(2);
     expect(adds[1]).toEqual(adds[0]);
     const { id, date, ...rest } = adds[0]!.record;
@@ -240,14 +253,16 @@ describe('editing', () => {
     expect(screen.getByTestId('medication-notes').props.value).toBe('After meals');
   });
 
-  it('deletes by key and kind, every press again, also for a key nothing is stored under', async () => {
-    const { dispatched } = await open(
+  it('deletes by key and kind, every answered press again, also for a key nothing is stored under', async () => {
+    const { dispatched, store } = await open(
       DoctorVisitEditScreen,
       {},
       { id: 'gone', shouldNavigateToList: true },
     );
     await press('medical-delete');
+    answerFailed(store);
     await press('medical-delete');
+    answerFailed(store);
     expect(payloadsOf(dispatched, DELETE)).toEqual([
       { record: { id: 'gone', type: MedicalRecordType.DoctorVisit }, shouldNavigateToList: true },
       { record: { id: 'gone', type: MedicalRecordType.DoctorVisit }, shouldNavigateToList: true },

@@ -4,12 +4,14 @@ import type { RouteName } from '../../../navigation/RouteName';
 import { useRouteParams } from '../../../navigation/routeParams';
 import {
   actions,
+  LoadingCategory,
   selectors,
   useAppDispatch,
   useFactorySelector,
   useNewRecordKey,
   type MedicalRecord,
 } from '../../../store';
+import { useSubmitGuard } from '../../../ui/forms';
 import { openingMoment, type StoredFields } from './rules/medicalForms';
 
 type MedicalEditRoute =
@@ -26,8 +28,9 @@ interface EditorKind<V extends FieldValues, R extends MedicalRecord> {
 
 /**
  * One editor's form and its three requests. The form starts once, from the stored record as it
- * was at opening. Presses are not held back: every one dispatches, and an add names the key made
- * when the editor opened, so pressing again writes the same record.
+ * was at opening. Save and Delete stay enabled while a write runs; the guard makes a press
+ * meanwhile a no-op, and an add names the key made when the editor opened, so a press after a
+ * failed write writes the same record.
  */
 export function useMedicalEditor<V extends FieldValues, R extends MedicalRecord>({
   route,
@@ -46,7 +49,8 @@ export function useMedicalEditor<V extends FieldValues, R extends MedicalRecord>
   const form = useForm<V>({ defaultValues, mode: 'onChange' });
 
   // Save is enabled only while the form is valid, so the values are read as they stand.
-  const save = () => {
+  const guard = useSubmitGuard(LoadingCategory.Organize);
+  const save = guard.press(() => {
     const record = toRecord(form.getValues() as V);
     dispatch(
       id
@@ -56,14 +60,15 @@ export function useMedicalEditor<V extends FieldValues, R extends MedicalRecord>
             shouldNavigateToList,
           }),
     );
-  };
+  });
 
-  const remove = (kind: R['type']) => {
-    if (!id) return;
-    dispatch(
-      actions.children.deleteMedicalRecord({ record: { id, type: kind }, shouldNavigateToList }),
-    );
-  };
+  const remove = (kind: R['type']) =>
+    guard.press(() => {
+      if (!id) return false;
+      dispatch(
+        actions.children.deleteMedicalRecord({ record: { id, type: kind }, shouldNavigateToList }),
+      );
+    })();
 
   return { id, form, save, remove, canSave: form.formState.isValid };
 }

@@ -1,14 +1,18 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import type { RootParamList } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { actions, type Note } from '../../../store';
+import { Header } from '../../../ui';
 import { spyOnHaptics } from '../../../ui/testing/mockHaptics';
 import { payloadsOf, renderOrganize } from '../testing/renderOrganize';
 import { NoteEditScreen } from './NoteEditScreen';
 import { noteSaveAction } from './rules/noteSave';
+
+// The browser's history entry is its own concern; here the web only decides the back presses.
+jest.mock('./useBrowserBack', () => ({ useBrowserBack: () => undefined }));
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const navigation = createNavigationContainerRef<RootParamList>();
@@ -44,8 +48,20 @@ const leaveBy = {
   'the system back': () => act(() => navigation.goBack()),
 };
 
+/** The list with its own back button where the editor's was, as on the web. */
+function NotesWithBack() {
+  return <Header secondaryActionOnPress={() => navigation.goBack()} />;
+}
+
+function HomeStandIn() {
+  return <Text testID="home-stand-in">home</Text>;
+}
+
 beforeEach(() => spyOnHaptics());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('NoteEditScreen', () => {
   describe.each(Object.entries(leaveBy))('leaving by %s', (_way, leave) => {
@@ -116,5 +132,34 @@ describe('noteSaveAction', () => {
     ['a stored note emptied', 'n1', '', actions.organize.updateNote({ text: '', id: 'n1' })],
   ])('for %s', (_label, id, text, expected) => {
     expect(noteSaveAction(id, text, 'new')).toEqual(expected);
+  });
+
+  it('takes a double click of back as one: saves once and stays on the list', () => {
+    // On the web the list shows at once, so the second click lands on its back button.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    const { dispatched } = renderOrganize(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={RouteName.Organize} component={HomeStandIn} />
+          <Stack.Screen name={RouteName.Notes} component={NotesWithBack} />
+          <Stack.Screen name={RouteName.NoteEdit} component={NoteEditScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { notes: {} },
+    );
+    act(() => navigation.navigate(RouteName.Notes));
+    act(() => navigation.navigate(RouteName.NoteEdit));
+    fireEvent.changeText(screen.getByTestId('note-text'), 'Teeth');
+    // The parent has read the editor for a while before leaving it.
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteName.Notes);
+    expect(payloadsOf(dispatched, ADD)).toEqual([{ text: 'Teeth', id: expect.any(String) }]);
+    // Later, the list's back works again.
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteName.Organize);
   });
 });

@@ -22,6 +22,7 @@ import {
 } from '../../../ui';
 import { TOP_PADDING_SCROLL_VIEW } from '../../../ui/theme/layout';
 import { faceStyle, typography } from '../../../ui/typography/typography';
+import { useSubmitGuard } from '../../../ui/forms';
 import { textOf } from '../records/knownValues';
 import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 import { noteSaveAction, noteSavedAt } from './rules/noteSave';
@@ -54,6 +55,9 @@ export function NoteEditScreen() {
     defaultValues: { text: opened.text },
   });
   const left = useRef(false);
+  // Leaving saves, once: a second back press would pop the list below as well.
+  const { leave } = useSubmitGuard();
+  const goBack = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
 
   const saveOnLeave = useCallback(() => {
     if (left.current) return;
@@ -63,12 +67,14 @@ export function NoteEditScreen() {
   }, [dispatch, getValues, id, newKey]);
 
   useEffect(() => navigation.addListener('beforeRemove', saveOnLeave), [navigation, saveOnLeave]);
-  useBrowserBack(() => navigation.goBack());
+  useBrowserBack(goBack);
 
   const deleteNote = () => {
     left.current = true;
-    if (id) dispatch(actions.organize.deleteNote(id));
-    navigation.goBack();
+    leave(() => {
+      if (id) dispatch(actions.organize.deleteNote(id));
+      navigation.goBack();
+    });
   };
 
   return (
@@ -76,7 +82,7 @@ export function NoteEditScreen() {
       <Header
         titleTextId={id ? 'notes.edit.headerTitle' : 'notes.new.headerTitle'}
         subtitle={opened.subtitle}
-        secondaryActionOnPress={() => navigation.goBack()}
+        secondaryActionOnPress={goBack}
         PrimaryActionComponent={DeleteAction}
         primaryActionOnPress={deleteNote}
       />

@@ -10,7 +10,7 @@ import {
   type IconComponent,
   type ThemeColorKey,
 } from '../../../ui';
-import type { PickerOption } from '../forms/PickerOption';
+import type { PickerOption } from '../../../ui/forms/PickerOption';
 
 export const EVENT_CATEGORIES: readonly PickerOption<CalendarEventType>[] = [
   {

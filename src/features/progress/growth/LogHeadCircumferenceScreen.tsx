@@ -1,27 +1,21 @@
 import { useCallback, useState } from 'react';
 import { intl } from '../../../i18n';
 import {
-  actions,
   ChildMetric,
   DECIMAL_NUMBERS,
   HEAD_CIRCUMFERENCE_INTEGER_NUMBERS,
   isMetric,
   selectors,
   UnitSystem,
-  useAppDispatch,
   useAppSelector,
 } from '../../../store';
 import { LogScreenFrame } from './LogScreenFrame';
 import { headStartRows, headValue, headWheelsIn, type TwoWheels } from './rules/wheels';
-import { useLogDate } from './useLogDate';
-import { useSaveOnce } from './useSaveOnce';
 import { Wheel, WheelComma } from './Wheel';
 
 export function LogHeadCircumferenceScreen() {
-  const dispatch = useAppDispatch();
   const unitSystem = useAppSelector(selectors.user.getUnitSystem);
   const current = useAppSelector(selectors.child.getCurrentHeadCircumference);
-  const { date, setDate, day } = useLogDate();
   const [wheels, setWheels] = useState<TwoWheels>(() => headStartRows(current, unitSystem));
   const [wheelsSystem, setWheelsSystem] = useState(unitSystem);
   if (wheelsSystem !== unitSystem) {
@@ -30,24 +24,13 @@ export function LogHeadCircumferenceScreen() {
   }
   const setWhole = useCallback((whole: number) => setWheels((w) => ({ ...w, whole })), []);
   const setFraction = useCallback((fraction: number) => setWheels((w) => ({ ...w, fraction })), []);
-  const { press, isSaving } = useSaveOnce(() =>
-    dispatch(
-      actions.children.logChildMetric({
-        value: headValue(wheels, unitSystem),
-        metric: ChildMetric.HeadCircumference,
-        date: day,
-      }),
-    ),
-  );
   return (
     <LogScreenFrame
       testID="log-head-screen"
       titleId="babyMetrics.logHeadCircumference.title"
-      date={date}
-      onDateChange={setDate}
+      metric={ChildMetric.HeadCircumference}
+      valueOf={() => headValue(wheels, unitSystem)}
       wheelsWidth={256}
-      onSave={press}
-      isSaving={isSaving}
     >
       <Wheel
         key={`whole-${unitSystem}`}

@@ -1,25 +1,19 @@
 import { useState } from 'react';
 import { intl } from '../../../i18n';
 import {
-  actions,
   ChildMetric,
   HEIGHT_INTEGER_NUMBERS,
   isMetric,
   selectors,
-  useAppDispatch,
   useAppSelector,
 } from '../../../store';
 import { LogScreenFrame } from './LogScreenFrame';
 import { heightStartValue, heightValueIn } from './rules/wheels';
-import { useLogDate } from './useLogDate';
-import { useSaveOnce } from './useSaveOnce';
 import { Wheel } from './Wheel';
 
 export function LogHeightScreen() {
-  const dispatch = useAppDispatch();
   const unitSystem = useAppSelector(selectors.user.getUnitSystem);
   const current = useAppSelector(selectors.child.getCurrentHeight);
-  const { date, setDate, day } = useLogDate();
   const [height, setHeight] = useState(() => heightStartValue(current, unitSystem));
   const [wheelSystem, setWheelSystem] = useState(unitSystem);
   // The wheel restarts at the new table's row nearest to the length it held.
@@ -27,20 +21,13 @@ export function LogHeightScreen() {
     setWheelSystem(unitSystem);
     setHeight(heightValueIn(height, unitSystem));
   }
-  const { press, isSaving } = useSaveOnce(() =>
-    dispatch(
-      actions.children.logChildMetric({ value: height, metric: ChildMetric.Height, date: day }),
-    ),
-  );
   return (
     <LogScreenFrame
       testID="log-height-screen"
       titleId="babyMetrics.logHeight.title"
-      date={date}
-      onDateChange={setDate}
+      metric={ChildMetric.Height}
+      valueOf={() => height}
       wheelsWidth={156}
-      onSave={press}
-      isSaving={isSaving}
     >
       <Wheel
         key={`height-${unitSystem}`}

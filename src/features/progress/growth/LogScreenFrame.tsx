@@ -2,6 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MessageId } from '../../../i18n';
 import {
+  actions,
+  LoadingCategory,
+  selectors,
+  useAppDispatch,
+  useAppSelector,
+  type ChildMetric,
+} from '../../../store';
+import {
   BottomButton,
   Header,
   HORIZONTAL_PADDING,
@@ -9,40 +17,51 @@ import {
   ScrollViewContainer,
   useTheme,
 } from '../../../ui';
+import { useSubmitGuard } from '../../../ui/forms';
 import { DatePickerButton } from './DatePickerButton';
 import { UnitSystemPicker } from './UnitSystemPicker';
+import { useLogDate } from './useLogDate';
 
 export interface LogScreenFrameProps {
   testID: string;
   titleId: MessageId;
-  date: Date;
-  onDateChange: (date: Date) => void;
+  metric: ChildMetric;
+  /** The value the wheels stand at, read when Save is pressed. */
+  valueOf: () => number;
   /** The wheels' row width. */
   wheelsWidth: number;
   children: ReactNode;
-  onSave: () => void;
-  isSaving: boolean;
 }
 
-/** What the three log screens share: header, unit system, day, the wheels and Save. */
+/**
+ * What the three log screens share: header, unit system, day, the wheels and Save, which logs
+ * the value once per press until the workflow answers.
+ */
 export function LogScreenFrame({
   testID,
   titleId,
-  date,
-  onDateChange,
+  metric,
+  valueOf,
   wheelsWidth,
   children,
-  onSave,
-  isSaving,
 }: LogScreenFrameProps) {
   const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const { date, setDate, day } = useLogDate();
+  const busy = useAppSelector(selectors.ui.getLoading)[LoadingCategory.Children];
+  const guard = useSubmitGuard(LoadingCategory.Children);
+  const save = guard.press(() => {
+    // A write of this workflow still running: the press is not taken.
+    if (busy) return false;
+    dispatch(actions.children.logChildMetric({ value: valueOf(), metric, date: day }));
+  });
   return (
     <SafeAreaContainer edges={['top']} testID={testID}>
       <Header titleTextId={titleId} />
       <ScrollViewContainer gap={16} paddingTop={12} paddingHorizontal={HORIZONTAL_PADDING}>
         <UnitSystemPicker />
         <View style={[styles.panel, { backgroundColor: colors.backgroundQuaternary }]}>
-          <DatePickerButton date={date} onChange={onDateChange} />
+          <DatePickerButton date={date} onChange={setDate} />
           <View style={[styles.wheels, { width: wheelsWidth }]} testID="log-wheels">
             {children}
           </View>
@@ -52,8 +71,8 @@ export function LogScreenFrame({
         testID="log-save"
         textId="common.save"
         isAbsolute={false}
-        isLoading={isSaving}
-        onPress={onSave}
+        isLoading={busy || guard.busy}
+        onPress={save}
       />
     </SafeAreaContainer>
   );

@@ -1,26 +1,20 @@
 import { useCallback, useState } from 'react';
 import { intl } from '../../../i18n';
 import {
-  actions,
   ChildMetric,
   DECIMAL_NUMBERS,
   isMetric,
   selectors,
-  useAppDispatch,
   useAppSelector,
   WEIGHT_INTEGER_NUMBERS,
 } from '../../../store';
 import { LogScreenFrame } from './LogScreenFrame';
 import { weightStartRows, weightValue, weightWheelsIn, type TwoWheels } from './rules/wheels';
-import { useLogDate } from './useLogDate';
-import { useSaveOnce } from './useSaveOnce';
 import { Wheel, WheelComma } from './Wheel';
 
 export function LogWeightScreen() {
-  const dispatch = useAppDispatch();
   const unitSystem = useAppSelector(selectors.user.getUnitSystem);
   const current = useAppSelector(selectors.child.getCurrentWeight);
-  const { date, setDate, day } = useLogDate();
   const [wheels, setWheels] = useState<TwoWheels>(() => weightStartRows(current, unitSystem));
   const [wheelsSystem, setWheelsSystem] = useState(unitSystem);
   // A new unit system restarts the wheels on its tables, keeping the numbers they hold.
@@ -31,24 +25,13 @@ export function LogWeightScreen() {
   const metric = isMetric(unitSystem);
   const setWhole = useCallback((whole: number) => setWheels((w) => ({ ...w, whole })), []);
   const setFraction = useCallback((fraction: number) => setWheels((w) => ({ ...w, fraction })), []);
-  const { press, isSaving } = useSaveOnce(() =>
-    dispatch(
-      actions.children.logChildMetric({
-        value: weightValue(wheels, unitSystem),
-        metric: ChildMetric.Weight,
-        date: day,
-      }),
-    ),
-  );
   return (
     <LogScreenFrame
       testID="log-weight-screen"
       titleId="babyMetrics.logWeight.title"
-      date={date}
-      onDateChange={setDate}
+      metric={ChildMetric.Weight}
+      valueOf={() => weightValue(wheels, unitSystem)}
       wheelsWidth={256}
-      onSave={press}
-      isSaving={isSaving}
     >
       <Wheel
         key={`whole-${unitSystem}`}

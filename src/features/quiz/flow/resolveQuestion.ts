@@ -1,10 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import {
-  ChildState,
-  ParentalRole,
-  QuizQuestionType,
-  type QuizAnswers,
-} from '../../../store';
+import { ChildState, ParentalRole, QuizQuestionType, type QuizAnswers } from '../../../store';
 import type { ByChildState, QuizQuestion, QuizText } from '../model/QuizQuestion';
 
 function answeredChildState(answers: QuizAnswers): ChildState {

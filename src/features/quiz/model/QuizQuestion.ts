@@ -1,10 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import type {
-  ChildState,
-  ParentalRole,
-  QuizKey,
-  QuizQuestionType,
-} from '../../../store';
+import type { ChildState, ParentalRole, QuizKey, QuizQuestionType } from '../../../store';
 
 /**
  * A message id of the catalogs, or (in the old set and the achievements) a literal English text

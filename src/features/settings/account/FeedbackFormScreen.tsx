@@ -1,18 +1,14 @@
-import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { useForm } from 'react-hook-form';
 import { intl, type MessageId } from '../../../i18n';
 import { formResolver } from '../../../navigation/formResolver';
+import { DefaultText, Header, Message, SafeAreaContainer } from '../../../ui';
 import {
-  BottomButton,
-  DefaultText,
-  Header,
-  HORIZONTAL_PADDING,
-  KeyboardAvoidingContainer,
-  KeyboardAwareScrollView,
-  Message,
-  SafeAreaContainer,
-  TextInput,
-} from '../../../ui';
+  FieldFormBody,
+  FormTextField,
+  SubmitBar,
+  useSubmitGuard,
+  validThen,
+} from '../../../ui/forms';
 import type { FeedbackForm } from './rules/feedbackSchema';
 
 export interface FeedbackFormScreenProps {
@@ -37,54 +33,35 @@ export function FeedbackFormScreen({
   tooShortId,
   onSend,
 }: FeedbackFormScreenProps) {
-  const {
-    control,
-    handleSubmit,
-    formState: { isSubmitting },
-  } = useForm<FeedbackForm>({
+  const { control, handleSubmit } = useForm<FeedbackForm>({
     resolver: formResolver((schemas) => schemas.feedbackSchema(requiredId, tooShortId)),
     defaultValues: { feedback: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const send = handleSubmit(({ feedback }) => onSend(feedback));
+  // Sending leaves the screen: held from the press, so a second press never pops the one below.
+  const guard = useSubmitGuard();
+  const send = guard.press(validThen(handleSubmit, ({ feedback }) => onSend(feedback)));
   return (
     <SafeAreaContainer testID={testID} edges={['top']} background="backgroundSecondary">
       <Header title={title} titleTextId={titleTextId} />
-      <KeyboardAvoidingContainer>
-        <KeyboardAwareScrollView contentContainerStyle={styles.body}>
-          <DefaultText color="textSecondary">
-            <Message id={introId} />
-          </DefaultText>
-          <Controller
-            control={control}
-            name="feedback"
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <TextInput
-                testID="feedback-input"
-                textArea
-                placeholder={intl.formatMessage({ id: placeholderId })}
-                value={value}
-                onChange={onChange}
-                onBlur={onBlur}
-                error={error?.message}
-              />
-            )}
-          />
-        </KeyboardAwareScrollView>
-        <BottomButton
-          testID="feedback-send"
-          textId="common.send"
-          isAbsolute={false}
-          isLoading={isSubmitting}
-          disabled={isSubmitting}
-          onPress={() => void send()}
+      <FieldFormBody
+        gap={16}
+        footer={
+          <SubmitBar testID="feedback-send" textId="common.send" busy={guard.busy} onPress={send} />
+        }
+      >
+        <DefaultText color="textSecondary">
+          <Message id={introId} />
+        </DefaultText>
+        <FormTextField
+          control={control}
+          name="feedback"
+          testID="feedback-input"
+          textArea
+          placeholder={intl.formatMessage({ id: placeholderId })}
         />
-      </KeyboardAvoidingContainer>
+      </FieldFormBody>
     </SafeAreaContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { gap: 16, paddingHorizontal: HORIZONTAL_PADDING, paddingTop: 12, paddingBottom: 24 },
-});

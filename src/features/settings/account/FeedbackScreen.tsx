@@ -1,8 +1,7 @@
-import { useDispatch } from 'react-redux';
 import { goBack } from '../../../navigation/navigationRef';
 import { useRouteParams } from '../../../navigation/routeParams';
 import { RouteName } from '../../../navigation/RouteName';
-import { actions, selectors, useAppSelector } from '../../../store';
+import { actions, selectors, useAppDispatch, useAppSelector } from '../../../store';
 import { captureFeedback } from './captureFeedback';
 import { FeedbackFormScreen } from './FeedbackFormScreen';
 
@@ -12,7 +11,7 @@ export const FEEDBACK_THANKS =
   'Thank you for your feedback. We try to review every message the same day';
 
 export function FeedbackScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const auth = useAppSelector(selectors.auth.getUidAndEmail);
   const from = useRouteParams(RouteName.Feedback)?.feedbackLocation ?? 'settings';
   // The parent is thanked whatever the deliveries give: they report their own failures.

@@ -1,6 +1,5 @@
-import { useDispatch } from 'react-redux';
 import { goBack } from '../../../navigation/navigationRef';
-import { actions, selectors, useAppSelector } from '../../../store';
+import { actions, selectors, useAppDispatch, useAppSelector } from '../../../store';
 import { captureFeedback } from './captureFeedback';
 import { FeedbackFormScreen } from './FeedbackFormScreen';
 
@@ -9,7 +8,7 @@ export const REPORT_THANKS =
   'Thank you for your report. We try to review every report the same day';
 
 export function ReportIssueScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const auth = useAppSelector(selectors.auth.getUidAndEmail);
   const send = (message: string) => {
     captureFeedback({ message, auth, location: 'report issue' });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Analytics } from '../../../../services/analytics';
-import { formatDate, type ChildWithKey } from '../../../../store';
+import { actions, formatDate, LoadingCategory, type ChildWithKey } from '../../../../store';
 import type { DatePickerProps } from '../../../../ui/inputs/DatePickerProps';
 import { spyOnHaptics } from '../../../../ui/testing/mockHaptics';
 import { child, renderSettings } from '../../testing/renderSettings';
@@ -96,13 +96,19 @@ describe('EditChildScreen in add mode', () => {
   });
 
   it('saves the weeks picked with prematurity on, and keeps them when it goes off', async () => {
-    const { ofType } = open();
+    const { ofType, store } = open();
     fireEvent.changeText(screen.getByTestId('edit-child-name'), 'Ida');
     fireEvent.press(screen.getByTestId('premature-toggle'));
     fireEvent.press(screen.getByTestId('premature-weeks'));
     fireEvent.press(screen.getByTestId('picker-row-6'));
     save();
     await waitFor(() => expect(ofType('children/addChild')).toHaveLength(1));
+    // The write fails with the editor open: the workflow's flag rises and drops.
+    for (const value of [true, false]) {
+      act(() => {
+        store.dispatch(actions.ui.setLoading({ key: LoadingCategory.Children, value }));
+      });
+    }
     fireEvent(screen.getByTestId('premature-switch'), 'valueChange', false);
     save();
     await waitFor(() => expect(ofType('children/addChild')).toHaveLength(2));

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { intl } from '../../../../i18n';
 import { formResolver } from '../../../../navigation/formResolver';
 import { useRouteParams } from '../../../../navigation/routeParams';
@@ -12,21 +10,24 @@ import {
   ChildGender,
   ChildState,
   LoadingCategory,
+  selectors,
+  useAppDispatch,
   useAppSelector,
-  type RootState,
 } from '../../../../store';
 import {
-  BottomButton,
   DatePickerInput,
   GenderPicker,
   Header,
-  HORIZONTAL_PADDING,
-  KeyboardAvoidingContainer,
-  KeyboardAwareScrollView,
   SafeAreaContainer,
   SegmentedControlInput,
-  TextInput,
 } from '../../../../ui';
+import {
+  FieldFormBody,
+  FormTextField,
+  SubmitBar,
+  useSubmitGuard,
+  validThen,
+} from '../../../../ui/forms';
 import type { EditChildForm } from '../../../onboarding/forms';
 import { PrematureSelector } from '../../../quiz';
 import { childEditorStart, childEventOf, childSave } from './rules/childEditor';
@@ -36,16 +37,15 @@ const STATE_OPTIONS = [
   { value: ChildState.Born, title: intl.formatMessage({ id: 'child.state.born' }) },
 ];
 
-const selectChildrenLoading = (state: RootState) => state.ui.loading[LoadingCategory.Children];
-
 /** Adds a child, or edits the route's child; only the profile fields are written. */
 export function EditChildScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const routeChild = useRouteParams(RouteName.EditChild)?.child;
   const [start] = useState(() => childEditorStart(routeChild));
   const [isPremature, setIsPremature] = useState(start.isPremature);
   const [prematureWeeks, setPrematureWeeks] = useState(start.prematureWeeks);
-  const isLoading = useAppSelector(selectChildrenLoading);
+  const isLoading = useAppSelector(selectors.ui.getLoading)[LoadingCategory.Children];
+  const guard = useSubmitGuard(LoadingCategory.Children);
   const { control, handleSubmit } = useForm<EditChildForm>({
     resolver: formResolver((schemas) => schemas.editChildSchema),
     defaultValues: start.form,
@@ -55,14 +55,18 @@ export function EditChildScreen() {
   const isBorn = useWatch({ control, name: 'childState' }) === ChildState.Born;
   const showStateSwitch = routeChild?.isBorn === false;
 
-  const save = handleSubmit((form) => {
-    dispatch(actions.ui.setError(null));
-    const request = childSave(form, { isPremature, prematureWeeks }, routeChild);
-    if (request.kind === 'update') dispatch(actions.children.updateChild(request.profile));
-    else dispatch(actions.children.addChild({ child: request.profile, shouldGoBack: true }));
-    const { featureId, properties } = childEventOf(request);
-    Analytics.logFeatureEvent(featureId, properties);
-  });
+  // Held from the press: the form validates asynchronously, and an added child has no key yet.
+  const save = guard.press(
+    validThen(handleSubmit, (form) => {
+      dispatch(actions.ui.setError(null));
+      const request = childSave(form, { isPremature, prematureWeeks }, routeChild);
+      if (request.kind === 'update') dispatch(actions.children.updateChild(request.profile));
+      else dispatch(actions.children.addChild({ child: request.profile, shouldGoBack: true }));
+      const { featureId, properties } = childEventOf(request);
+      Analytics.logFeatureEvent(featureId, properties);
+    }),
+  );
+  const busy = isLoading || guard.busy;
 
   return (
     <SafeAreaContainer testID="edit-child-screen" edges={['top']} background="backgroundSecondary">
@@ -73,84 +77,62 @@ export function EditChildScreen() {
             : 'settings.editChildScreen.addBaby'
         }
       />
-      <KeyboardAvoidingContainer>
-        <KeyboardAwareScrollView contentContainerStyle={styles.body}>
-          {showStateSwitch ? (
-            <Controller
-              control={control}
-              name="childState"
-              render={({ field: { value, onChange } }) => (
-                <SegmentedControlInput
-                  options={STATE_OPTIONS}
-                  value={value as ChildState}
-                  onChange={onChange}
-                  backgroundColor="backgroundTertiary"
-                />
-              )}
-            />
-          ) : null}
+      <FieldFormBody
+        footer={
+          <SubmitBar testID="edit-child-save" textId="common.save" busy={busy} onPress={save} />
+        }
+      >
+        {showStateSwitch ? (
           <Controller
             control={control}
-            name="name"
-            render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-              <TextInput
-                testID="edit-child-name"
-                label={intl.formatMessage({ id: 'quiz.childName.label' })}
-                placeholder={intl.formatMessage({ id: 'quiz.childName.placeholder' })}
-                value={value}
+            name="childState"
+            render={({ field: { value, onChange } }) => (
+              <SegmentedControlInput
+                options={STATE_OPTIONS}
+                value={value as ChildState}
                 onChange={onChange}
-                onBlur={onBlur}
-                error={error?.message}
+                backgroundColor="backgroundTertiary"
               />
             )}
           />
-          <Controller
-            control={control}
-            name="birthday"
-            render={({ field: { value, onChange }, fieldState: { error } }) => (
-              <DatePickerInput
-                testID="edit-child-birthday"
-                label={intl.formatMessage({ id: isBorn ? 'input.birthday' : 'input.dueDate' })}
-                value={value}
-                onChange={onChange}
-                error={error?.message}
-                allowFutureDates={!isBorn}
-              />
-            )}
-          />
-          {isBorn ? (
-            <PrematureSelector
-              isPremature={isPremature}
-              setIsPremature={setIsPremature}
-              weeksPremature={prematureWeeks}
-              setWeeksPremature={setPrematureWeeks}
-            />
-          ) : null}
-          <Controller
-            control={control}
-            name="gender"
-            render={({ field: { value, onChange }, fieldState: { error } }) => (
-              <GenderPicker
-                value={value as ChildGender}
-                onChange={onChange}
-                error={error?.message}
-              />
-            )}
-          />
-        </KeyboardAwareScrollView>
-        <BottomButton
-          testID="edit-child-save"
-          textId="common.save"
-          isAbsolute={false}
-          isLoading={isLoading}
-          disabled={isLoading}
-          onPress={() => void save()}
+        ) : null}
+        <FormTextField
+          control={control}
+          name="name"
+          testID="edit-child-name"
+          label={intl.formatMessage({ id: 'quiz.childName.label' })}
+          placeholder={intl.formatMessage({ id: 'quiz.childName.placeholder' })}
         />
-      </KeyboardAvoidingContainer>
+        <Controller
+          control={control}
+          name="birthday"
+          render={({ field: { value, onChange }, fieldState: { error } }) => (
+            <DatePickerInput
+              testID="edit-child-birthday"
+              label={intl.formatMessage({ id: isBorn ? 'input.birthday' : 'input.dueDate' })}
+              value={value}
+              onChange={onChange}
+              error={error?.message}
+              allowFutureDates={!isBorn}
+            />
+          )}
+        />
+        {isBorn ? (
+          <PrematureSelector
+            isPremature={isPremature}
+            setIsPremature={setIsPremature}
+            weeksPremature={prematureWeeks}
+            setWeeksPremature={setPrematureWeeks}
+          />
+        ) : null}
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field: { value, onChange }, fieldState: { error } }) => (
+            <GenderPicker value={value as ChildGender} onChange={onChange} error={error?.message} />
+          )}
+        />
+      </FieldFormBody>
     </SafeAreaContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { gap: 20, paddingHorizontal: HORIZONTAL_PADDING, paddingTop: 12, paddingBottom: 24 },
-});

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { CalendarAlertType } from '../../../store';
-import type { AppSheetHandle } from '../../../ui';
-import { themeFor } from '../../../ui/theme/themeFor';
-import { spyOnHaptics } from '../../../ui/testing/mockHaptics';
-import { renderWithKit } from '../../../ui/testing/renderWithKit';
-import { EVENT_ALERT_TYPES } from '../records/organizerTables';
+import { CalendarAlertType } from '../../store';
+import type { AppSheetHandle } from '../sheets/AppSheet';
+import { themeFor } from '../theme/themeFor';
+import { spyOnHaptics } from '../testing/mockHaptics';
+import { renderWithKit } from '../testing/renderWithKit';
+import { EVENT_ALERT_TYPES } from '../../features/organize/records/organizerTables';
 import { ActionButton } from './ActionButton';
 import { DateButton } from './DateButton';
 import { listPosition, rowCorners } from './FormRowPosition';
@@ -14,9 +14,7 @@ import { NewTextInput } from './NewTextInput';
 import { PickerListSheet } from './PickerListSheet';
 import { SelectList } from './SelectList';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../ui/sheets/testing/bottomSheetMock'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../sheets/testing/bottomSheetMock'));
 
 const { colors } = themeFor('light');
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

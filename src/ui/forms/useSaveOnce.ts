@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { LoadingCategory, useAppSelector, type RootState } from '../../../store';
+import { LoadingCategory, useAppSelector, type RootState } from '../../store';
 
 /**
  * Save runs once per editor: further presses do nothing while the write runs, and the editor

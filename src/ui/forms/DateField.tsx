@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DatePicker, HORIZONTAL_PADDING, useTheme } from '../../../ui';
-import { width as windowWidth } from '../../../ui/theme/screen';
+import { DatePicker } from '../inputs/DatePicker';
+import { HORIZONTAL_PADDING } from '../theme/layout';
+import { useTheme } from '../theme/useTheme';
+import { width as windowWidth } from '../theme/screen';
 import { DateButton } from './DateButton';
 import { ROW_RADIUS } from './FormRowPosition';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import type { MessageId } from '../../../i18n';
-import { formatDateAndTime } from '../../../store';
-import { CalendarSvg, DefaultText } from '../../../ui';
+import type { MessageId } from '../../i18n';
+import { formatDateAndTime } from '../../store';
+import { CalendarSvg } from '../icons';
+import { DefaultText } from '../typography/DefaultText';
 import { FormRow } from './FormRow';
 import type { FormRowPosition } from './FormRowPosition';
 import { IconTile } from './IconTile';

@@ -1,4 +1,4 @@
-// The grouped form rows and picker sheets of the organiser's and the medical log's editors.
+// The form kit: the editors' body and grouped rows, fields bound to react-hook-form, the submit guard.
 export type { PickerOption } from './PickerOption';
 export {
   listPosition,
@@ -18,4 +18,11 @@ export { SelectList, type SelectListProps } from './SelectList';
 export { PickerListSheet, type PickerListSheetProps } from './PickerListSheet';
 export { EditFormBody, FormGroup, type EditFormBodyProps } from './EditFormBody';
 export { DateField, PICKER_MINUTE_STEP, type DateFieldProps } from './DateField';
-export { useSaveOnce } from './useSaveOnce';
+export { FormDateRow, FormSwitchRow, FormTextField, FormTextRow, requiredRule } from './FormFields';
+export { useSubmitGuard, validThen, type PressOutcome, type SubmitGuard } from './useSubmitGuard';
+export {
+  FieldFormBody,
+  SubmitBar,
+  type FieldFormBodyProps,
+  type SubmitBarProps,
+} from './FieldFormBody';

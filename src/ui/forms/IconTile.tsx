@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { colorOf, useTheme, type IconComponent, type ThemeColorKey } from '../../../ui';
+import { colorOf } from '../theme/colorOf';
+import { useTheme } from '../theme/useTheme';
+import { type IconComponent } from '../icons';
+import { type ThemeColorKey } from '../theme/ThemeColorKey';
 
 export interface IconTileProps {
   Icon: IconComponent;
@@ -8,10 +11,19 @@ export interface IconTileProps {
   size?: number;
   iconSize?: number;
   round?: boolean;
+  /** Overrides the corner radius the size gives. */
+  radius?: number;
 }
 
 /** A coloured square holding a white drawing; the border colour when no colour is given. */
-export function IconTile({ Icon, color, size = 24, iconSize, round = false }: IconTileProps) {
+export function IconTile({
+  Icon,
+  color,
+  size = 24,
+  iconSize,
+  round = false,
+  radius,
+}: IconTileProps) {
   const theme = useTheme();
   return (
     <View
@@ -20,7 +32,7 @@ export function IconTile({ Icon, color, size = 24, iconSize, round = false }: Ic
         {
           width: size,
           height: size,
-          borderRadius: round ? size / 2 : Math.round(size / 4),
+          borderRadius: round ? size / 2 : (radius ?? Math.round(size / 4)),
           backgroundColor: color ? colorOf(theme, color) : theme.colors.border,
         },
       ]}

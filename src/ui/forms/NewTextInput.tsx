@@ -4,8 +4,9 @@ import {
   View,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
-import { DefaultText, useTheme } from '../../../ui';
-import { faceStyle, typography } from '../../../ui/typography/typography';
+import { DefaultText } from '../typography/DefaultText';
+import { useTheme } from '../theme/useTheme';
+import { faceStyle, typography } from '../typography/typography';
 import {
   hasSeparatorAfter,
   rowCorners,

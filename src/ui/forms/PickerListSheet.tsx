@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppSheet, useTheme, type AppSheetHandle } from '../../../ui';
+import { AppSheet, type AppSheetHandle } from '../sheets/AppSheet';
+import { useTheme } from '../theme/useTheme';
 import type { PickerOption } from './PickerOption';
 import { SelectList } from './SelectList';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import type { MessageId } from '../../../i18n';
-import { DefaultText, useTheme, type IconComponent } from '../../../ui';
+import type { MessageId } from '../../i18n';
+import { DefaultText } from '../typography/DefaultText';
+import { useTheme } from '../theme/useTheme';
+import { type IconComponent } from '../icons';
 import { FormRow } from './FormRow';
 import type { FormRowPosition } from './FormRowPosition';
 import { RowText } from './rowText';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { vibrate, useTheme } from '../../../ui';
-import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
+import { vibrate } from '../haptics/vibrate';
+import { useTheme } from '../theme/useTheme';
+import { PRESSED_OPACITY } from '../buttons/ButtonWrapper';
 import {
   hasSeparatorAfter,
   rowCorners,

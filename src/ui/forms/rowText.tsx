@@ -1,5 +1,5 @@
-import type { MessageId } from '../../../i18n';
-import { Message } from '../../../ui/typography/Message';
+import type { MessageId } from '../../i18n';
+import { Message } from '../typography/Message';
 
 export interface RowTextProps {
   label?: string;

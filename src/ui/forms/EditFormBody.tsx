@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  BottomButton,
-  HORIZONTAL_PADDING,
-  KeyboardAwareScrollView,
-  KeyboardToolbar,
-} from '../../../ui';
+import { BottomButton } from '../buttons/BottomButton';
+import { HORIZONTAL_PADDING } from '../theme/layout';
+import { KeyboardAwareScrollView, KeyboardToolbar } from '../keyboard';
 
 export interface EditFormBodyProps {
   children?: ReactNode;
@@ -14,15 +11,12 @@ export interface EditFormBodyProps {
   onSave: () => void;
 }
 
-export const FORM_BOTTOM_OFFSET = 62;
-
 /** The editors' scrolling form with Save below it and the field toolbar over the keyboard. */
 export function EditFormBody({ children, saveDisabled, onSave }: EditFormBodyProps) {
   return (
     <View style={styles.fill}>
       <KeyboardAwareScrollView
         testID="edit-form-body"
-        bottomOffset={FORM_BOTTOM_OFFSET}
         style={styles.fill}
         contentContainerStyle={styles.content}
       >
