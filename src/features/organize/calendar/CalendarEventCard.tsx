@@ -6,7 +6,7 @@ import { formatCalendarDate, getLocalTime, type CalendarEvent, type Listed } fro
 import { ChevronRightIcon, DefaultText, useTheme, vibrate } from '../../../ui';
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
 import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
-import { readEventDate } from './rules/calendarForm';
+import { readStoredDate } from '../records/knownValues';
 
 export interface CalendarEventCardProps {
   calendarEvent: Listed<CalendarEvent>;
@@ -23,7 +23,7 @@ export function CalendarEventCard({
 }: CalendarEventCardProps) {
   const { colors } = useTheme();
   const navigation = useOrganizeNavigation();
-  const date = readEventDate(calendarEvent.date);
+  const date = readStoredDate(calendarEvent.date);
   const location = typeof calendarEvent.location === 'string' ? calendarEvent.location : '';
   const open = () => {
     vibrate();

@@ -12,7 +12,7 @@ import {
 import { ChevronRightIcon, DefaultText, useTheme, vibrate } from '../../../ui';
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
 import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
-import { readMedicalDate } from './rules/medicalForms';
+import { readStoredDate } from '../records/knownValues';
 
 export const EDITOR_OF_KIND = {
   [MedicalRecordType.DoctorVisit]: RouteName.DoctorVisitEdit,
@@ -30,7 +30,7 @@ export interface MedicalCardProps {
 export function MedicalCard({ record, children }: MedicalCardProps) {
   const { colors } = useTheme();
   const navigation = useOrganizeNavigation();
-  const date = readMedicalDate(record.date);
+  const date = readStoredDate(record.date);
   const open = () => {
     vibrate();
     Analytics.logFeatureEvent('medical_log_details_opened', { type: record.type });

@@ -3,8 +3,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { intl } from '../../../i18n';
 import { selectors, useAppSelector, type ChildSkill } from '../../../store';
 import type { StatisticType } from './StatisticType';
-import { colorOf, useTheme } from '../../../ui';
-import { skillColorKeys } from '../../../ui/modals/rewards/skillColorKeys';
+import { colorOf, getSkillColor, useTheme } from '../../../ui';
 import { axisStyle } from './chartStyle';
 import { BAR_SKILLS, skillBars } from './rules/chartData';
 import { chartCardInnerWidth, StatisticsChartCard } from './StatisticsChartCard';
@@ -44,7 +43,7 @@ export function StatisticsBySkill({ statisticType }: { statisticType: StatisticT
   const data = bars.map(({ skill, value }) => ({
     value,
     label: skillLabel(skill),
-    frontColor: colorOf(theme, skillColorKeys(theme, skill).primary),
+    frontColor: colorOf(theme, getSkillColor(skill).primary),
   }));
   const summary = bars.map(({ skill, value }) => `${skillLabel(skill)} ${Math.round(value)}%`);
 

@@ -16,7 +16,7 @@ import { DefaultText } from '../../typography/DefaultText';
 import { Message } from '../../typography/Message';
 import { OVERLAY_Z_ORDER } from '../overlayZOrder';
 import { LevelRing } from './LevelRing';
-import { skillColorKeys } from './skillColorKeys';
+import { getSkillColor } from '../../theme/childDisplay';
 
 export const XP_TOAST_HAPTIC_MS = 100;
 export const XP_TOAST_CLOSE_MS = 2000;
@@ -45,7 +45,7 @@ export function XpToastModal() {
   useEffect(() => () => clearTimeout(pendingHaptic.current), []);
 
   if (!award) return null;
-  const colors = skillColorKeys(theme, award.category);
+  const colors = getSkillColor(award.category);
   const status = calculateLevelByXp(experience?.[award.category]);
 
   return (

@@ -6,10 +6,9 @@ import {
   linguisticIcon,
   OnboardingModal,
   physicalIcon,
+  getSkillColor,
   socialIcon,
-  type ThemeColorKey,
 } from '../../../../ui';
-import { getSkillColor } from '../../../../ui/theme/childDisplay';
 import { MilestoneOnboardingItem, type MilestoneOnboardingPage } from './MilestoneOnboardingItem';
 
 function page(key: ChildSkill, image: MilestoneOnboardingPage['image']): MilestoneOnboardingPage {
@@ -18,8 +17,8 @@ function page(key: ChildSkill, image: MilestoneOnboardingPage['image']): Milesto
     key,
     titleId: `milestones.onboarding.${key}.title`,
     subtitleId: `milestones.onboarding.${key}.subtitle`,
-    headingColor: primary as ThemeColorKey,
-    imageBackground: secondary as ThemeColorKey,
+    headingColor: primary,
+    imageBackground: secondary,
     image,
   };
 }
