@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import {
   actions,
   calculateLevelByXp,
-  selectors,
-  useAppSelector,
   type RootState,
+  selectors,
+  useAppDispatch,
+  useAppSelector,
 } from '../../../store';
 import { vibrate } from '../../haptics/vibrate';
 import { useTheme } from '../../theme/useTheme';
@@ -27,7 +27,7 @@ const selectXpToast = (state: RootState) => state.ui.xpToastInfo;
 export function XpToastModal() {
   const award = useAppSelector(selectXpToast);
   const experience = useAppSelector(selectors.child.getCurrentChildExperience);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const visible = award !== undefined;
