@@ -2,9 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { intl } from '../../i18n';
-import { goBack, returnTo } from '../../navigation/navigationRef';
 import { RouteName } from '../../navigation/RouteName';
-import type { Backend, CallableResult, DatabasePort } from '../../platform/backend/types';
+import type { CallableResult, DatabasePort } from '../../platform/backend/types';
 import { Analytics, analyticsEvents, withoutWaiting } from '../../services/analytics';
 import { actions } from '../../store/actions';
 import { LoadingCategory } from '../../store';
@@ -21,6 +20,7 @@ import type { Coparent, ScheduledDeletion } from '../../store';
 import { deletionDate } from './deletionDate';
 import { getEffectiveUserId } from './getEffectiveUserId';
 import { dbPaths } from '../shared/dbPaths';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 const setUserLoading = (value: boolean) =>
   put(actions.ui.setLoading({ key: LoadingCategory.User, value }));
@@ -32,14 +32,14 @@ function* requireEffectiveUid(database: DatabasePort, missing: string): SagaIter
 }
 
 export function* scheduleAccountDeletion(
-  database: DatabasePort,
+  { backend: { database }, clock, navigation }: SyncDependencies,
   { payload: feedback }: PayloadAction<string>,
 ): SagaIterator {
   yield setUserLoading(true);
   try {
     const uid: string | null = yield call(getEffectiveUserId, database);
     if (!uid) return;
-    const date = formatDateToISO(deletionDate(new Date()));
+    const date = formatDateToISO(deletionDate(clock.now()));
     const request: ScheduledDeletion = { date, feedback };
     yield call([database.ref(dbPaths.scheduledDeletion(uid)), 'set'], request);
     yield put(
@@ -58,7 +58,7 @@ export function* scheduleAccountDeletion(
       }),
     );
     // Back to the settings screen the parent came from, not a second one on top of the form.
-    yield call(returnTo, RouteName.Settings);
+    yield call([navigation, navigation.returnTo], RouteName.Settings);
   } catch (error) {
     yield call(handleError, error, undefined, 'userSaga.scheduleAccountDeletion');
   } finally {
@@ -130,10 +130,9 @@ export function* changeUnitSystem(
 }
 
 export function* addCoparent(
-  backend: Pick<Backend, 'database' | 'functions'>,
+  { backend: { database, functions }, navigation }: SyncDependencies,
   { payload: { email, name, password } }: PayloadAction<CoparentInvite>,
 ): SagaIterator {
-  const { database, functions } = backend;
   yield setUserLoading(true);
   try {
     const uid: string = yield call(requireEffectiveUid, database, 'adding coparent');
@@ -148,7 +147,7 @@ export function* addCoparent(
     yield put(
       actions.ui.setSuccess(intl.formatMessage({ id: 'settings.parentSection.coparents.success' })),
     );
-    yield call(goBack);
+    yield call([navigation, navigation.goBack]);
   } catch (error) {
     yield put(
       actions.ui.setError(intl.formatMessage({ id: 'settings.parentSection.coparents.error' })),
