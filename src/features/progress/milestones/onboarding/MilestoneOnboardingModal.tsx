@@ -1,6 +1,12 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { actions, ChildSkill, useAppDispatch, useAppSelector } from '../../../../store';
+import {
+  actions,
+  ChildSkill,
+  selectors,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../../store';
 import {
   cognitiveIcon,
   linguisticIcon,
@@ -37,7 +43,7 @@ const renderPage: ListRenderItem<MilestoneOnboardingPage> = ({ item }) => (
 /** The tab's first-visit sheet; any way of closing it counts as seen on this device. */
 export function MilestoneOnboardingModal() {
   const dispatch = useAppDispatch();
-  const isComplete = useAppSelector((state) => state.onboarding.milestonesOnboardingComplete);
+  const isComplete = useAppSelector(selectors.onboarding.getMilestonesOnboardingComplete);
   const complete = useCallback(
     () => dispatch(actions.onboarding.setMilestonesOnboardingComplete()),
     [dispatch],
