@@ -1,4 +1,5 @@
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import {
   selectors,
@@ -16,7 +17,6 @@ import {
   PlusIcon,
   SafeAreaContainer,
 } from '../../../ui';
-import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 import { CalendarEventCard } from './CalendarEventCard';
 import { CalendarSectionHeader } from './CalendarSectionHeader';
 
@@ -33,14 +33,13 @@ const renderSectionHeader = ({ section }: { section: CalendarSection }) => (
 const keyOf = (event: Listed<CalendarEvent>) => event.id;
 
 export function CalendarScreen() {
-  const navigation = useOrganizeNavigation();
   const sections = useFactorySelector(selectors.organize.getGroupedCalendarEvents);
   return (
     <SafeAreaContainer testID="calendar-screen">
       <Header
         titleTextId="organize.calendar"
         PrimaryActionComponent={PlusIcon}
-        primaryActionOnPress={() => navigation.navigate(RouteName.CalendarEdit)}
+        primaryActionOnPress={() => navigateTo(RouteName.CalendarEdit)}
       />
       {sections.length === 0 ? (
         <View style={styles.empty}>
