@@ -87,46 +87,67 @@ export function* cancelAccountDeletion(database: DatabasePort): SagaIterator {
   }
 }
 
+interface UserSetting {
+  field: 'appTheme' | 'unitSystem';
+  /** Names the step in the error when no account is signed in. */
+  step: string;
+  eventName: string;
+  caller: string;
+}
+
+// Both settings log their new value under the same key.
+function* storeUserSetting(
+  database: DatabasePort,
+  setting: UserSetting,
+  value: string,
+): SagaIterator {
+  yield setUserLoading(true);
+  try {
+    const uid: string = yield call(requireEffectiveUid, database, setting.step);
+    yield call([database.ref(dbPaths.userInfo(uid, setting.field)), 'set'], value);
+    withoutWaiting(
+      Analytics.logCustomEvent({
+        eventName: setting.eventName,
+        customData: { changed_unit_system: value },
+      }),
+    );
+  } catch (error) {
+    yield call(handleError, error, undefined, setting.caller);
+  } finally {
+    yield setUserLoading(false);
+  }
+}
+
 export function* changeAppTheme(
   database: DatabasePort,
   { payload: theme }: PayloadAction<AppTheme>,
 ): SagaIterator {
-  yield setUserLoading(true);
-  try {
-    const uid: string = yield call(requireEffectiveUid, database, 'changing app theme');
-    yield call([database.ref(dbPaths.userInfo(uid, 'appTheme')), 'set'], theme);
-    withoutWaiting(
-      Analytics.logCustomEvent({
-        eventName: analyticsEvents.userChangeAppTheme,
-        customData: { changed_unit_system: theme },
-      }),
-    );
-  } catch (error) {
-    yield call(handleError, error, undefined, 'userSaga.changeAppTheme');
-  } finally {
-    yield setUserLoading(false);
-  }
+  yield* storeUserSetting(
+    database,
+    {
+      field: 'appTheme',
+      step: 'changing app theme',
+      eventName: analyticsEvents.userChangeAppTheme,
+      caller: 'userSaga.changeAppTheme',
+    },
+    theme,
+  );
 }
 
 export function* changeUnitSystem(
   database: DatabasePort,
   { payload: unitSystem }: PayloadAction<UnitSystem>,
 ): SagaIterator {
-  yield setUserLoading(true);
-  try {
-    const uid: string = yield call(requireEffectiveUid, database, 'changing unit system');
-    yield call([database.ref(dbPaths.userInfo(uid, 'unitSystem')), 'set'], unitSystem);
-    withoutWaiting(
-      Analytics.logCustomEvent({
-        eventName: analyticsEvents.userChangeUnitSystem,
-        customData: { changed_unit_system: unitSystem },
-      }),
-    );
-  } catch (error) {
-    yield call(handleError, error, undefined, 'userSaga.changeUnitSystem');
-  } finally {
-    yield setUserLoading(false);
-  }
+  yield* storeUserSetting(
+    database,
+    {
+      field: 'unitSystem',
+      step: 'changing unit system',
+      eventName: analyticsEvents.userChangeUnitSystem,
+      caller: 'userSaga.changeUnitSystem',
+    },
+    unitSystem,
+  );
 }
 
 export function* addCoparent(
