@@ -17,6 +17,7 @@ export { DefaultButtonType } from './buttons/DefaultButtonType';
 export { BackButton } from './buttons/BackButton';
 export { Header } from './headers/Header';
 export { ScalableImageHeader } from './headers/ScalableImageHeader';
+export { FadingTitleHeader } from './headers/FadingTitleHeader';
 export { ScalableImageHeaderOverlay } from './headers/ScalableImageHeaderOverlay';
 export { AnimatedHeaderBase } from './headers/AnimatedHeaderBase';
 export { MainTabViewHeader } from './headers/MainTabViewHeader';

@@ -118,36 +118,26 @@ function* storeUserSetting(
   }
 }
 
-export function* changeAppTheme(
-  database: DatabasePort,
-  { payload: theme }: PayloadAction<AppTheme>,
-): SagaIterator {
-  yield* storeUserSetting(
-    database,
-    {
-      field: 'appTheme',
-      step: 'changing app theme',
-      eventName: analyticsEvents.userChangeAppTheme,
-      caller: 'userSaga.changeAppTheme',
-    },
-    theme,
-  );
+const THEME_SETTING: UserSetting = {
+  field: 'appTheme',
+  step: 'changing app theme',
+  eventName: analyticsEvents.userChangeAppTheme,
+  caller: 'userSaga.changeAppTheme',
+};
+
+const UNIT_SETTING: UserSetting = {
+  field: 'unitSystem',
+  step: 'changing unit system',
+  eventName: analyticsEvents.userChangeUnitSystem,
+  caller: 'userSaga.changeUnitSystem',
+};
+
+export function* changeAppTheme(database: DatabasePort, action: PayloadAction<AppTheme>) {
+  yield* storeUserSetting(database, THEME_SETTING, action.payload);
 }
 
-export function* changeUnitSystem(
-  database: DatabasePort,
-  { payload: unitSystem }: PayloadAction<UnitSystem>,
-): SagaIterator {
-  yield* storeUserSetting(
-    database,
-    {
-      field: 'unitSystem',
-      step: 'changing unit system',
-      eventName: analyticsEvents.userChangeUnitSystem,
-      caller: 'userSaga.changeUnitSystem',
-    },
-    unitSystem,
-  );
+export function* changeUnitSystem(database: DatabasePort, action: PayloadAction<UnitSystem>) {
+  yield* storeUserSetting(database, UNIT_SETTING, action.payload);
 }
 
 export function* addCoparent(
