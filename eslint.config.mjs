@@ -27,12 +27,27 @@ const platformExceptions = [
   'src/ui/modals/rateApp/openRateAppLink.ts',
   'src/ui/modals/notices/BlockingNotice.tsx',
 ];
+// The typed dispatch is the one door to the store's dispatch.
+const plainDispatch = {
+  name: 'react-redux',
+  importNames: ['useDispatch'],
+  message: 'Use useAppDispatch from the store.',
+};
+// Forms still being moved onto the form kit; each leaves this list when it is rebuilt.
+const plainDispatchForms = [
+  'src/features/onboarding/login/LoginScreen.tsx',
+  'src/features/settings/account/DeleteAccountConfirmationScreen.tsx',
+  'src/features/settings/account/FeedbackScreen.tsx',
+  'src/features/settings/account/ReportIssueScreen.tsx',
+  'src/features/settings/hub/coparents/AddCoparentScreen.tsx',
+  'src/features/settings/hub/editChild/EditChildScreen.tsx',
+];
 // Run by Node outside the bundle: loading the store index would load React Native.
 const nodeChecks = ['src/i18n/check/**'];
-const doors = (files, patterns, ignores = []) => ({
+const doors = (files, patterns, ignores = [], paths = [plainDispatch]) => ({
   files,
   ignores: [...tests, ...ignores],
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { patterns, paths }] },
 });
 
 export default tseslint.config(
@@ -64,12 +79,13 @@ export default tseslint.config(
     [storeInside, syncInside],
     ['src/store/**', 'src/sync/**', ...nodeChecks],
   ),
-  doors(['src/store/**/*.{ts,tsx}'], [syncInside]),
+  doors(['src/store/**/*.{ts,tsx}'], [syncInside], [], []),
   doors(['src/sync/**/*.{ts,tsx}'], [storeInside]),
   doors(
     ['src/features/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
     [storeInside, syncInside, platform],
     platformExceptions,
   ),
+  doors(plainDispatchForms, [storeInside, syncInside, platform], [], []),
   prettier,
 );

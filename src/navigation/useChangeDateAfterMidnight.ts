@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { actions, toDayKey } from '../store';
+import { actions, toDayKey, useAppDispatch } from '../store';
 import { nextDayTickDelay } from './nextDayTickDelay';
 
 /**
@@ -9,7 +8,7 @@ import { nextDayTickDelay } from './nextDayTickDelay';
  * each midnight. Launches and returns to the foreground are counted; timer ticks are not.
  */
 export function useChangeDateAfterMidnight(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const clearTimer = () => {

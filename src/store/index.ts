@@ -64,6 +64,8 @@ export { parseQuizBirthdate, type QuizBirthdate } from './rules/parseQuizBirthda
 export { createChildFromQuizAnswers } from './rules/createChildFromQuizAnswers';
 export { parseNote, type ParsedNote } from './rules/parseNote';
 export { sortMilestoneGroups } from './rules/sortMilestoneGroups';
+export { storedNumber } from './rules/storedNumber';
+export { isChildSkill } from './rules/isChildSkill';
 export { keepValidDocuments, type ContentKind } from './content/keepValidDocuments';
 export { activityPlanWithFallbacks } from './content/contentSchemas';
 export { ChildMetric } from './constants/child';

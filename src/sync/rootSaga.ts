@@ -34,17 +34,17 @@ export function* rootSaga(services?: StartupServices): SagaIterator {
     const togglesRef = backend.database.ref(dbPaths.toggles());
     backend.database.setPersistenceEnabled(true);
     yield fork(watchFeatureFlags, togglesRef);
-    yield fork(quizSaga, backend);
+    yield fork(quizSaga, deps);
     yield fork(childrenSaga, deps);
     yield fork(organizeSaga, deps);
     yield fork(activitySaga, deps);
     yield fork(articleSaga, deps);
     yield fork(milestoneSaga, deps);
-    yield fork(authSaga, backend.auth);
+    yield fork(authSaga, deps);
     yield fork(streakSaga, deps);
     yield fork(onboardingSaga, deps);
     yield fork(appSaga);
-    yield call(routingLoop, services);
+    yield call(routingLoop, services, deps);
   } catch (error) {
     // Only routing stops; the workflows forked above keep running.
     yield call(handleStartupFailure, services, error);

@@ -17,6 +17,8 @@ export const appSelectors = {
 
 export const authSelectors = {
   getUid,
+  /** The signed-in person's own uid, also for a co-parent (whose records live under the main one). */
+  getOwnUid: (state: RootState) => state.auth.uid,
   /** The signed-in person's own identity, also for a co-parent. */
   getUidAndEmail: createAppSelector([(state: RootState) => state.auth], (auth) => ({
     email: auth.email,
@@ -41,6 +43,10 @@ export const onboardingSelectors = {
   getNotificationPermissionPopupShown: (state: RootState): boolean =>
     state.onboarding.notificationPermissionPopupShown,
   getHomeOnboardingComplete: (state: RootState): boolean => state.onboarding.homeOnboardingComplete,
+  getMilestonesOnboardingComplete: (state: RootState): boolean =>
+    state.onboarding.milestonesOnboardingComplete,
+  getOrganizeOnboardingComplete: (state: RootState): boolean =>
+    state.onboarding.organizeOnboardingComplete,
 };
 
 export const networkSelectors = {
@@ -52,6 +58,7 @@ export const userSelectors = {
   getUserInfo: (state: RootState) => state.user.userInfo,
   getFirstUsageDate: (state: RootState) => state.user.userInfo?.firstUsageDate,
   getStreak: (state: RootState) => state.user.streak,
+  getChats: (state: RootState) => state.user.chat,
   getSummaryInfo: (state: RootState) => state.user.summaryInfo,
   /** The same list while the record's co-parents are unchanged. */
   getCoparents: createAppSelector(

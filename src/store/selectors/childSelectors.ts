@@ -4,6 +4,7 @@ import { ChildMetric } from '../constants/child';
 import { getChildAgeMonthsFromMidnight, getChildAgeWeeksInCalendarWeeks } from '../rules/childAge';
 import { getChildAgeGroup } from '../rules/getChildAgeGroup';
 import { getChildAgeMessageId } from '../rules/getChildAgeMessageId';
+import { storedNumber } from '../rules/storedNumber';
 import { convertMetricValueToUnitSystem } from '../rules/units';
 import { ChildGender } from '../types/child';
 import type { Child, MetricEntry, PlanDayKey } from '../types/userRecord';
@@ -55,12 +56,6 @@ const getAgeInMonths = createAppSelector(
 
 const getCurrentPlan = createAppSelector([getCurrentChild], (child) => child?.currentActivityPlan);
 
-// A value written by hand or by another client may be text; a numeric text counts, junk is
-// passed over so the latest real measurement is found.
-function storedNumber(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
 
 function latestValue(history: MetricEntry | undefined): number | undefined {
   if (typeof history !== 'object' || history === null) return undefined;

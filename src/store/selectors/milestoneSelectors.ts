@@ -144,4 +144,6 @@ export const milestoneSelectors = {
       (completed) => Object.keys(completed ?? {}).filter((id) => skillOfId(id) === skill).length,
     ),
   getFetchedVersion: (state: RootState) => state.milestone.fetchedVersion,
+  /** No group held at all, whatever the child's age. */
+  getHasNoGroups: (state: RootState) => state.milestone.groups.length === 0,
 };

@@ -1,3 +1,4 @@
+import { storedNumber } from '../rules/storedNumber';
 import { ChildSkill } from '../types/child';
 import type {
   CompletionStatistics,
@@ -24,8 +25,7 @@ const SKILLS = [
  * comes, "3" + 1 would make "31". Anything that is not a number counts as 0.
  */
 export function readCount(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+  return storedNumber(value) ?? 0;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

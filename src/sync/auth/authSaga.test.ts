@@ -9,6 +9,7 @@ import { startWorkflow } from '../testing/startWorkflow';
 import { waitUntil } from '../testing/waitUntil';
 import { authSaga } from './authSaga';
 import { signUpWithEmailAndPassword } from './authHandlers';
+import { createSyncDependencies } from '../shared/createSyncDependencies';
 
 jest.mock('../../services/analytics/posthog', () => ({
   posthog: { capture: jest.fn(), identify: jest.fn() },
@@ -45,7 +46,7 @@ async function registered(): Promise<string> {
 /** A fresh device running the sign-in workflow, once its first auth report is in. */
 async function startAuth() {
   const client = fixture.connect();
-  const run = startWorkflow(authSaga, [client.auth]);
+  const run = startWorkflow(authSaga, [createSyncDependencies(client)]);
   await waitUntil(() => expect(setUsers(run)).toHaveLength(1));
   return { client, run };
 }

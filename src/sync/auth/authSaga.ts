@@ -1,6 +1,5 @@
 import { fork, takeLatest } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { AuthPort } from '../../platform/backend/types';
 import { actions } from '../../store/actions';
 import {
   logout,
@@ -10,8 +9,9 @@ import {
   signInWithGoogle,
 } from './authHandlers';
 import { watchAuthState } from './watchAuthState';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
-export function* authSaga(auth: AuthPort): SagaIterator {
+export function* authSaga({ backend: { auth } }: SyncDependencies): SagaIterator {
   yield takeLatest(actions.auth.resetPassword.type, resetPassword, auth);
   yield takeLatest(actions.auth.signInWithEmailAndPassword.type, signInWithEmailAndPassword, auth);
   yield takeLatest(actions.auth.signInWithApple.type, signInWithApple, auth);

@@ -10,7 +10,7 @@ import { leaveMedicalEditor } from './leaveMedicalEditor';
 import { dbPaths } from '../shared/dbPaths';
 
 export function* addMedicalRecord(
-  { backend, analytics }: SyncDependencies,
+  { backend, analytics, navigation }: SyncDependencies,
   action: PayloadAction<NewMedicalRecordRequest>,
 ): SagaIterator {
   const {
@@ -25,7 +25,7 @@ export function* addMedicalRecord(
       const entry = backend.database.ref(dbPaths.medical(uid, childId, key));
       yield call([entry, entry.set], record);
       analytics.logFeatureEvent('medical_log_created', { type: record.type });
-      yield call(leaveMedicalEditor, shouldNavigateToList);
+      yield call(leaveMedicalEditor, navigation, shouldNavigateToList);
     },
   );
 }

@@ -11,7 +11,7 @@ import { dbPaths } from '../shared/dbPaths';
 
 /** Deletes raise no flag but lower it when they end. */
 export function* deleteMedicalRecord(
-  { backend, analytics }: SyncDependencies,
+  { backend, analytics, navigation }: SyncDependencies,
   action: PayloadAction<MedicalRecordDeletion>,
 ): SagaIterator {
   const { record, shouldNavigateToList } = action.payload;
@@ -27,7 +27,7 @@ export function* deleteMedicalRecord(
       const entry = backend.database.ref(dbPaths.medical(uid, childId, id));
       yield call([entry, entry.remove]);
       analytics.logFeatureEvent('medical_log_deleted', { type: record.type });
-      yield call(leaveMedicalEditor, shouldNavigateToList);
+      yield call(leaveMedicalEditor, navigation, shouldNavigateToList);
     },
   );
 }

@@ -11,7 +11,7 @@ import { dbPaths } from '../shared/dbPaths';
 
 /** Replaces the whole entry with the edited record, its `id` included. */
 export function* updateMedicalRecord(
-  { backend, analytics }: SyncDependencies,
+  { backend, analytics, navigation }: SyncDependencies,
   action: PayloadAction<MedicalRecordRequest>,
 ): SagaIterator {
   const { record, shouldNavigateToList } = action.payload;
@@ -23,7 +23,7 @@ export function* updateMedicalRecord(
       const entry = backend.database.ref(dbPaths.medical(uid, childId, id));
       yield call([entry, entry.set], record);
       analytics.logFeatureEvent('medical_log_updated', { type: record.type });
-      yield call(leaveMedicalEditor, shouldNavigateToList);
+      yield call(leaveMedicalEditor, navigation, shouldNavigateToList);
     },
   );
 }

@@ -10,7 +10,7 @@ import { buildNote } from './buildNote';
 import { dbPaths } from '../shared/dbPaths';
 
 export function* addNote(
-  { backend, analytics }: SyncDependencies,
+  { backend, analytics, clock }: SyncDependencies,
   action: PayloadAction<{ text: string; id: string }>,
 ): SagaIterator {
   const { text, id } = action.payload;
@@ -20,7 +20,7 @@ export function* addNote(
       const uid: string = yield* selectUid();
       const key = requireId(id, 'note');
       const noteRef = backend.database.ref(dbPaths.notes(uid, key));
-      yield call([noteRef, noteRef.set], buildNote(text));
+      yield call([noteRef, noteRef.set], buildNote(text, clock.now()));
       analytics.logFeatureEvent('note_created');
     },
   );

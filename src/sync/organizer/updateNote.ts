@@ -10,7 +10,7 @@ import { buildNote } from './buildNote';
 import { dbPaths } from '../shared/dbPaths';
 
 export function* updateNote(
-  { backend, analytics }: SyncDependencies,
+  { backend, analytics, clock }: SyncDependencies,
   action: PayloadAction<{ text: string; id: string }>,
 ): SagaIterator {
   yield* runWorkflowHandler(
@@ -19,7 +19,7 @@ export function* updateNote(
       const uid: string = yield* selectUid();
       const id = requireId(action.payload.id, 'note');
       const noteRef = backend.database.ref(dbPaths.notes(uid, id));
-      yield call([noteRef, noteRef.set], buildNote(action.payload.text));
+      yield call([noteRef, noteRef.set], buildNote(action.payload.text, clock.now()));
       analytics.logFeatureEvent('note_updated');
     },
   );

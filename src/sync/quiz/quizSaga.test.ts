@@ -12,6 +12,7 @@ import {
 import { startWorkflow } from '../testing/startWorkflow';
 import { waitUntil } from '../testing/waitUntil';
 import { quizSaga } from './quizSaga';
+import { createSyncDependencies } from '../shared/createSyncDependencies';
 
 jest.mock('../../services/analytics/posthog', () => ({
   posthog: { capture: jest.fn(), identify: jest.fn() },
@@ -55,7 +56,7 @@ async function signedInRun(consent?: boolean) {
   const client = fixture.connect();
   const email = newEmail();
   const { uid } = await client.auth.createUserWithEmail(email, 'correct-horse-1');
-  const run = startWorkflow(quizSaga, [client], {
+  const run = startWorkflow(quizSaga, [createSyncDependencies(client)], {
     auth: { uid, email, userAuthState: 2, userType: 'main', masterId: null },
   });
   if (consent !== undefined)
@@ -67,7 +68,7 @@ describe('createLead', () => {
   it('sends nothing for a guest', async () => {
     const client = fixture.connect();
     const call = jest.spyOn(client.functions, 'call');
-    const run = startWorkflow(quizSaga, [client]);
+    const run = startWorkflow(quizSaga, [createSyncDependencies(client)]);
     run.store.dispatch({ type: 'quiz/setAnswers', payload: answers });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(call).not.toHaveBeenCalled();
@@ -123,7 +124,7 @@ describe('createLead', () => {
 describe('createUserFromEmail', () => {
   function guestRun(): { client: LocalClient; run: Run } {
     const client = fixture.connect();
-    return { client, run: startWorkflow(quizSaga, [client]) };
+    return { client, run: startWorkflow(quizSaga, [createSyncDependencies(client)]) };
   }
 
   it('marks an address that has an account, and creates nothing', async () => {

@@ -18,6 +18,8 @@ export interface SyncNotifications {
 
 export interface SyncNavigation {
   navigateTo(route: RouteName): void;
+  /** Back to the latest screen of that route, closing those above it; else opens it. */
+  returnTo(route: RouteName): void;
   goBack(): void;
 }
 

@@ -1,4 +1,4 @@
-import { goBack, navigateTo } from '../../navigation/navigationRef';
+import { goBack, navigateTo, returnTo } from '../../navigation/navigationRef';
 import { requestNotificationPermission } from '../../platform/device/notificationPermission';
 import { Analytics } from '../../services/analytics';
 import { cancelExistingReminder, createReminderNotification } from '../../services/notifications';
@@ -24,6 +24,7 @@ export function createSyncDependencies(
     },
     navigation: {
       navigateTo: (route) => navigateTo(route),
+      returnTo: (route) => returnTo(route),
       goBack: () => goBack(),
     },
     clock: { now: () => new Date() },

@@ -5,6 +5,7 @@ import { actions } from '../../store/actions';
 import { LoadingCategory } from '../../store';
 import { routeUser } from './routeUser';
 import type { StartupServices } from './StartupServices';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 type SetUserAction = ReturnType<typeof actions.auth.setUser>;
 
@@ -16,14 +17,14 @@ const setAuthLoading = (value: boolean) =>
  * arriving mid-pass cancels that pass (writes already sent still land) and is routed instead,
  * so a sign-out during the wait for the record is not lost.
  */
-export function* routingLoop(services: StartupServices): SagaIterator {
+export function* routingLoop(services: StartupServices, deps: SyncDependencies): SagaIterator {
   let userTask: Task | undefined;
   let next: SetUserAction = yield take(actions.auth.setUser.type);
   for (;;) {
     yield setAuthLoading(true);
     if (userTask) yield cancel(userTask);
     // Detached, so the listener outlives a failed pass as the other workflows do.
-    userTask = (yield spawn(userSaga, services.backend)) as Task;
+    userTask = (yield spawn(userSaga, deps)) as Task;
     const { superseded }: { superseded?: SetUserAction } = yield race({
       routed: call(routeUser, services, next.payload),
       superseded: take(actions.auth.setUser.type),

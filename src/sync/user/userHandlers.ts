@@ -2,9 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { intl } from '../../i18n';
-import { goBack, returnTo } from '../../navigation/navigationRef';
 import { RouteName } from '../../navigation/RouteName';
-import type { Backend, CallableResult, DatabasePort } from '../../platform/backend/types';
+import type { CallableResult, DatabasePort } from '../../platform/backend/types';
 import { Analytics, analyticsEvents, withoutWaiting } from '../../services/analytics';
 import { actions } from '../../store/actions';
 import { LoadingCategory } from '../../store';
@@ -21,6 +20,7 @@ import type { Coparent, ScheduledDeletion } from '../../store';
 import { deletionDate } from './deletionDate';
 import { getEffectiveUserId } from './getEffectiveUserId';
 import { dbPaths } from '../shared/dbPaths';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 
 const setUserLoading = (value: boolean) =>
   put(actions.ui.setLoading({ key: LoadingCategory.User, value }));
@@ -32,14 +32,14 @@ function* requireEffectiveUid(database: DatabasePort, missing: string): SagaIter
 }
 
 export function* scheduleAccountDeletion(
-  database: DatabasePort,
+  { backend: { database }, clock, navigation }: SyncDependencies,
   { payload: feedback }: PayloadAction<string>,
 ): SagaIterator {
   yield setUserLoading(true);
   try {
     const uid: string | null = yield call(getEffectiveUserId, database);
     if (!uid) return;
-    const date = formatDateToISO(deletionDate(new Date()));
+    const date = formatDateToISO(deletionDate(clock.now()));
     const request: ScheduledDeletion = { date, feedback };
     yield call([database.ref(dbPaths.scheduledDeletion(uid)), 'set'], request);
     yield put(
@@ -58,7 +58,7 @@ export function* scheduleAccountDeletion(
       }),
     );
     // Back to the settings screen the parent came from, not a second one on top of the form.
-    yield call(returnTo, RouteName.Settings);
+    yield call([navigation, navigation.returnTo], RouteName.Settings);
   } catch (error) {
     yield call(handleError, error, undefined, 'userSaga.scheduleAccountDeletion');
   } finally {
@@ -87,53 +87,63 @@ export function* cancelAccountDeletion(database: DatabasePort): SagaIterator {
   }
 }
 
-export function* changeAppTheme(
+interface UserSetting {
+  field: 'appTheme' | 'unitSystem';
+  /** Names the step in the error when no account is signed in. */
+  step: string;
+  eventName: string;
+  caller: string;
+}
+
+// Both settings log their new value under the same key.
+function* storeUserSetting(
   database: DatabasePort,
-  { payload: theme }: PayloadAction<AppTheme>,
+  setting: UserSetting,
+  value: string,
 ): SagaIterator {
   yield setUserLoading(true);
   try {
-    const uid: string = yield call(requireEffectiveUid, database, 'changing app theme');
-    yield call([database.ref(dbPaths.userInfo(uid, 'appTheme')), 'set'], theme);
+    const uid: string = yield call(requireEffectiveUid, database, setting.step);
+    yield call([database.ref(dbPaths.userInfo(uid, setting.field)), 'set'], value);
     withoutWaiting(
       Analytics.logCustomEvent({
-        eventName: analyticsEvents.userChangeAppTheme,
-        customData: { changed_unit_system: theme },
+        eventName: setting.eventName,
+        customData: { changed_unit_system: value },
       }),
     );
   } catch (error) {
-    yield call(handleError, error, undefined, 'userSaga.changeAppTheme');
+    yield call(handleError, error, undefined, setting.caller);
   } finally {
     yield setUserLoading(false);
   }
 }
 
-export function* changeUnitSystem(
-  database: DatabasePort,
-  { payload: unitSystem }: PayloadAction<UnitSystem>,
-): SagaIterator {
-  yield setUserLoading(true);
-  try {
-    const uid: string = yield call(requireEffectiveUid, database, 'changing unit system');
-    yield call([database.ref(dbPaths.userInfo(uid, 'unitSystem')), 'set'], unitSystem);
-    withoutWaiting(
-      Analytics.logCustomEvent({
-        eventName: analyticsEvents.userChangeUnitSystem,
-        customData: { changed_unit_system: unitSystem },
-      }),
-    );
-  } catch (error) {
-    yield call(handleError, error, undefined, 'userSaga.changeUnitSystem');
-  } finally {
-    yield setUserLoading(false);
-  }
+const THEME_SETTING: UserSetting = {
+  field: 'appTheme',
+  step: 'changing app theme',
+  eventName: analyticsEvents.userChangeAppTheme,
+  caller: 'userSaga.changeAppTheme',
+};
+
+const UNIT_SETTING: UserSetting = {
+  field: 'unitSystem',
+  step: 'changing unit system',
+  eventName: analyticsEvents.userChangeUnitSystem,
+  caller: 'userSaga.changeUnitSystem',
+};
+
+export function* changeAppTheme(database: DatabasePort, action: PayloadAction<AppTheme>) {
+  yield* storeUserSetting(database, THEME_SETTING, action.payload);
+}
+
+export function* changeUnitSystem(database: DatabasePort, action: PayloadAction<UnitSystem>) {
+  yield* storeUserSetting(database, UNIT_SETTING, action.payload);
 }
 
 export function* addCoparent(
-  backend: Pick<Backend, 'database' | 'functions'>,
+  { backend: { database, functions }, navigation }: SyncDependencies,
   { payload: { email, name, password } }: PayloadAction<CoparentInvite>,
 ): SagaIterator {
-  const { database, functions } = backend;
   yield setUserLoading(true);
   try {
     const uid: string = yield call(requireEffectiveUid, database, 'adding coparent');
@@ -148,7 +158,7 @@ export function* addCoparent(
     yield put(
       actions.ui.setSuccess(intl.formatMessage({ id: 'settings.parentSection.coparents.success' })),
     );
-    yield call(goBack);
+    yield call([navigation, navigation.goBack]);
   } catch (error) {
     yield put(
       actions.ui.setError(intl.formatMessage({ id: 'settings.parentSection.coparents.error' })),

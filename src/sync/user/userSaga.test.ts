@@ -17,6 +17,7 @@ import { startWorkflow } from '../testing/startWorkflow';
 import { waitUntil } from '../testing/waitUntil';
 import { userSaga } from './userSaga';
 import { onboardingSlice } from '../../store/slices/onboardingSlice';
+import { createSyncDependencies } from '../shared/createSyncDependencies';
 
 const initialOnboarding = onboardingSlice.getInitialState();
 
@@ -61,7 +62,7 @@ async function signedIn(email = `parent${(accountCount += 1)}@tolvane.test`): Pr
 type Run = ReturnType<typeof startWorkflow>;
 
 function startUser({ client, uid, email }: Account, authState = UserAuthState.Authenticated): Run {
-  return startWorkflow(userSaga, [client], {
+  return startWorkflow(userSaga, [createSyncDependencies(client)], {
     auth: { uid, email, userAuthState: authState, userType: 'main', masterId: null },
   });
 }
@@ -311,7 +312,7 @@ describe('the device deletion date follows the signed-in account', () => {
     await asked.client.database
       .ref(`scheduledUserDelete/${asked.uid}`)
       .set({ date: pending, feedback: 'Moving on' });
-    const run = startWorkflow(userSaga, [asked.client], {
+    const run = startWorkflow(userSaga, [createSyncDependencies(asked.client)], {
       auth: {
         uid: asked.uid,
         email: asked.email,
@@ -325,7 +326,7 @@ describe('the device deletion date follows the signed-in account', () => {
     run.task.cancel();
 
     const other = await signedIn();
-    const next = startWorkflow(userSaga, [other.client], {
+    const next = startWorkflow(userSaga, [createSyncDependencies(other.client)], {
       auth: {
         uid: other.uid,
         email: other.email,
@@ -348,7 +349,7 @@ describe('the device deletion date follows the signed-in account', () => {
   });
 
   it('is cleared while nobody is signed in', async () => {
-    const run = startWorkflow(userSaga, [fixture.connect()], withDate(pending));
+    const run = startWorkflow(userSaga, [createSyncDependencies(fixture.connect())], withDate(pending));
     await waitUntil(() => expect(run.state().onboarding.deleteAccountDate).toBeNull());
     run.task.cancel();
   });
@@ -364,7 +365,7 @@ describe('the device deletion date follows the signed-in account', () => {
           ? { ...database.ref(path), get: () => new Promise((resolve) => (answer = resolve)) }
           : database.ref(path),
     } as typeof database;
-    const run = startWorkflow(userSaga, [{ ...account.client, database: slow }], {
+    const run = startWorkflow(userSaga, [createSyncDependencies({ ...account.client, database: slow })], {
       auth: {
         uid: account.uid,
         email: account.email,
@@ -404,7 +405,7 @@ describe('handlers without a signed-in account', () => {
     ],
   ])('%s goes to the error path under %s', async (type, caller, payload, message) => {
     const handle = jest.spyOn(errors, 'handleError');
-    const run = startWorkflow(userSaga, [fixture.connect()]);
+    const run = startWorkflow(userSaga, [createSyncDependencies(fixture.connect())]);
     run.store.dispatch({ type, payload });
     await waitUntil(() =>
       expect(handle).toHaveBeenCalledWith(new Error(message), undefined, caller),
@@ -415,7 +416,7 @@ describe('handlers without a signed-in account', () => {
 
   it('schedules nothing and shows nothing', async () => {
     const handle = jest.spyOn(errors, 'handleError');
-    const run = startWorkflow(userSaga, [fixture.connect()]);
+    const run = startWorkflow(userSaga, [createSyncDependencies(fixture.connect())]);
     run.store.dispatch({ type: 'user/scheduleAccountDeletion', payload: 'bye' });
     await waitUntil(() => expect(run.state().ui.loading.user).toBe(false));
     expect(handle).not.toHaveBeenCalled();

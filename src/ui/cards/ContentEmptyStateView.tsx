@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { height as windowHeight } from '../theme/screen';
 import { actions } from '../../store/actions';
 import { SecondaryButton } from '../buttons/SecondaryButton';
@@ -8,6 +7,7 @@ import { NoNetworkSvg } from '../icons/NoNetworkSvg';
 import { useTheme } from '../theme/useTheme';
 import { DefaultText } from '../typography/DefaultText';
 import { Message } from '../typography/Message';
+import { useAppDispatch } from '../../store';
 
 export type ContentGroupId = 'activities' | 'articles' | 'milestones';
 
@@ -17,7 +17,7 @@ export interface ContentEmptyStateViewProps {
 
 export function ContentEmptyStateView({ groupId }: ContentEmptyStateViewProps) {
   const { colors } = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const retry = () => dispatch(actions.app.fetchAppContent({ force: true }));
   return (
     <View style={[styles.column, { minHeight: 0.6 * windowHeight }]}>

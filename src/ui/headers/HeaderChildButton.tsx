@@ -1,9 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { MessageId } from '../../i18n';
 import { GENDERS } from '../theme/childDisplay';
-import { actions, selectors, useAppSelector, type ChildGender } from '../../store';
+import { actions, type ChildGender, selectors, useAppDispatch, useAppSelector } from '../../store';
 import { PRESSED_OPACITY } from '../buttons/ButtonWrapper';
 import { ChevronDownIcon } from '../icons/ChevronDownIcon';
 import { DropdownMenu } from '../menus/DropdownMenu';
@@ -28,7 +27,7 @@ export function HeaderChildButton({
   children,
 }: HeaderChildButtonProps) {
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const name = useAppSelector(selectors.child.getName);
   const childList = useAppSelector(selectors.child.getChildrenArray);
   const [open, setOpen] = useState(false);

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { intl } from '../../i18n';
 import { clipboard } from '../../platform/device/clipboard';
-import { actions } from '../../store';
+import { actions, useAppDispatch } from '../../store';
 import { vibrate } from '../haptics/vibrate';
 
 export function useClipboard() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   /** A refused write ends here with its failure: no haptic, no toast. */
   const copyToClipboard = useCallback(
     async (text: string, item: string) => {

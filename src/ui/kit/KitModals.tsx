@@ -1,5 +1,4 @@
-import { useDispatch } from 'react-redux';
-import { actions, ChildSkill } from '../../store';
+import { actions, ChildSkill, useAppDispatch } from '../../store';
 import { DefaultButton } from '../buttons/DefaultButton';
 import { DefaultButtonType } from '../buttons/DefaultButtonType';
 import { KitSection } from './KitSection';
@@ -7,7 +6,7 @@ import { KIT_START_CHILD_XP, kitRecord } from './kitStore';
 
 // Buttons that put the app-wide overlays on screen through the store, as the workflows do.
 export function KitModals() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const triggers: [string, string, () => void][] = [
     [
       'toast',

@@ -1,3 +1,4 @@
+import type { Store } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -5,7 +6,7 @@ import { Provider } from 'react-redux';
 import { MessageProvider } from '../../i18n';
 import type { ThemeId } from '../theme/Theme';
 import { ThemeContext } from '../theme/ThemeContext';
-import { makeTestStore, type TestStore } from './makeTestStore';
+import { makeTestStore } from './makeTestStore';
 
 export interface Insets {
   top: number;
@@ -19,7 +20,7 @@ export const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 export interface KitWrapperOptions {
   theme?: ThemeId;
   insets?: Insets;
-  store?: TestStore;
+  store?: Store;
 }
 
 export function kitWrapper({

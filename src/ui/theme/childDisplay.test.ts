@@ -1,5 +1,8 @@
 import { errorTracker } from '../../platform/errorTracker';
 import { getSkillColor } from './childDisplay';
+import { darkTheme } from './darkTheme';
+import { lightTheme } from './lightTheme';
+import type { Theme } from './Theme';
 import { ChildState, QuizKey } from '../../store/types/quiz';
 import { ChildSkill } from '../../store/types/child';
 
@@ -28,6 +31,19 @@ describe('getSkillColor', () => {
       `Could not get skill color, falling back to default. Child skill was: ${value}`,
       { level: 'warning', tags: { skill: String(value) } },
     );
+  });
+
+  // Screens draw these keys without a fallback colour: a key one palette lacks would draw nothing.
+  it.each([
+    ['light', lightTheme as Theme],
+    ['dark', darkTheme as Theme],
+  ])('names only keys the %s palette holds', (_name, theme) => {
+    for (const skill of Object.values(ChildSkill)) {
+      const { background, primary, secondary } = getSkillColor(skill);
+      for (const key of [background, primary, secondary]) {
+        expect(theme.colors[key]).toMatch(/^#/);
+      }
+    }
   });
 });
 

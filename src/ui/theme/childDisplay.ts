@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { errorTracker } from '../../platform/errorTracker';
 import { FemaleSymbolIcon, MaleSymbolIcon, type IconProps } from '../icons/GenderSymbolIcons';
-import { ChildGender, ChildSkill } from '../../store';
+import { ChildGender, ChildSkill, isChildSkill } from '../../store';
+import type { ThemeColorKey } from './ThemeColorKey';
 
 export interface GenderDisplay {
   key: ChildGender;
@@ -32,10 +33,11 @@ export const GENDERS: Readonly<Record<ChildGender, GenderDisplay>> = {
   },
 };
 
+/** Palette keys (both palettes hold every one); `colorOf` turns them into colours. */
 export interface SkillColor {
-  background: string;
-  primary: string;
-  secondary: string;
+  background: ThemeColorKey;
+  primary: ThemeColorKey;
+  secondary: ThemeColorKey;
 }
 
 const SKILL_COLORS: Readonly<Record<ChildSkill, SkillColor>> = {
@@ -49,10 +51,6 @@ const SKILL_COLORS: Readonly<Record<ChildSkill, SkillColor>> = {
   [ChildSkill.Social]: { background: 'red500', primary: 'red400', secondary: 'red100' },
 };
 
-function isChildSkill(value: unknown): value is ChildSkill {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(SKILL_COLORS, value);
-}
-
 /** Never fails: anything that is not a skill is reported and drawn as physical. */
 export function getSkillColor(skill: unknown): SkillColor {
   if (isChildSkill(skill)) return SKILL_COLORS[skill];
@@ -61,4 +59,9 @@ export function getSkillColor(skill: unknown): SkillColor {
     { level: 'warning', tags: { skill: String(skill) } },
   );
   return SKILL_COLORS[ChildSkill.Physical];
+}
+
+/** `getSkillColor` for a component: an unknown value is reported when it changes, not each render. */
+export function useSkillColor(skill: unknown): SkillColor {
+  return useMemo(() => getSkillColor(skill), [skill]);
 }

@@ -1,5 +1,5 @@
 import type { Theme } from './Theme';
-import { scale } from './scale';
+import { GRAY_SCALE, scale } from './scale';
 
 // Coloured scales run darkest-first here so that a step keeps its contrast against the background.
 export const darkTheme: Theme = {
@@ -20,18 +20,7 @@ export const darkTheme: Theme = {
     backdropSecondary: 'rgba(0, 0, 0, 0.35)',
     backdropTertiary: 'rgba(0, 0, 0, 0.25)',
     versusBg: '#292929',
-    ...scale('gray', [
-      '#EDF0F2',
-      '#D1DBDE',
-      '#B3C3C8',
-      '#94AAB2',
-      '#7D98A2',
-      '#668691',
-      '#5E7E89',
-      '#53737E',
-      '#496974',
-      '#385662',
-    ]),
+    ...scale('gray', GRAY_SCALE),
     ...scale('primary', [
       '#064E3B',
       '#065F46',

@@ -1,5 +1,5 @@
 import type { Theme } from './Theme';
-import { scale } from './scale';
+import { EMERALD_SCALE, GRAY_SCALE, scale } from './scale';
 
 export const lightTheme: Theme = {
   colors: {
@@ -19,30 +19,8 @@ export const lightTheme: Theme = {
     backdropSecondary: 'rgba(0, 0, 0, 0.3)',
     backdropTertiary: 'rgba(0, 0, 0, 0.05)',
     versusBg: '#F9FAFB',
-    ...scale('gray', [
-      '#EDF0F2',
-      '#D1DBDE',
-      '#B3C3C8',
-      '#94AAB2',
-      '#7D98A2',
-      '#668691',
-      '#5E7E89',
-      '#53737E',
-      '#496974',
-      '#385662',
-    ]),
-    ...scale('primary', [
-      '#ECFDF5',
-      '#D1FAE5',
-      '#A7F3D0',
-      '#6EE7B7',
-      '#34D399',
-      '#10B981',
-      '#059669',
-      '#047857',
-      '#065F46',
-      '#064E3B',
-    ]),
+    ...scale('gray', GRAY_SCALE),
+    ...scale('primary', EMERALD_SCALE),
     ...scale('tertiary', [
       '#F8F6FB',
       '#E9E3F4',
@@ -55,18 +33,7 @@ export const lightTheme: Theme = {
       '#2D1C48',
       '#24173B',
     ]),
-    ...scale('green', [
-      '#ECFDF5',
-      '#D1FAE5',
-      '#A7F3D0',
-      '#6EE7B7',
-      '#34D399',
-      '#10B981',
-      '#059669',
-      '#047857',
-      '#065F46',
-      '#064E3B',
-    ]),
+    ...scale('green', EMERALD_SCALE),
     ...scale('yellow', [
       '#FFFBEB',
       '#FEF3C7',

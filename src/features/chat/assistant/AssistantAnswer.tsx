@@ -17,6 +17,39 @@ export interface AssistantAnswerProps {
   onRate: (rating: AnswerRating) => void;
 }
 
+const RATINGS = {
+  positive: {
+    Icon: ThumbsUpSvg,
+    tint: 'green500',
+    tile: 'green50',
+    label: 'assistant.rateAnswer.helpful',
+  },
+  negative: {
+    Icon: ThumbsDownSvg,
+    tint: 'red500',
+    tile: 'red50',
+    label: 'assistant.rateAnswer.notHelpful',
+  },
+} as const;
+
+function RateButton({ rating, onRate }: { rating: AnswerRating; onRate: AssistantAnswerProps['onRate'] }) {
+  const { colors } = useTheme();
+  const { Icon, tint, tile, label } = RATINGS[rating];
+  return (
+    <ButtonWrapper
+      hitSlop={0}
+      testID={`assistant-rate-${rating}`}
+      onPress={() => onRate(rating)}
+      style={[styles.button, { backgroundColor: colors[tile] }]}
+    >
+      <Icon size={16} color={colors[tint]} />
+      <DefaultText size="sm" weight="medium" color={tint}>
+        <Message id={label} />
+      </DefaultText>
+    </ButtonWrapper>
+  );
+}
+
 /** The answer's card, then the two rating buttons, or the thanks once it is rated. */
 export function AssistantAnswer({ answer, rated, onRate }: AssistantAnswerProps) {
   const { colors } = useTheme();
@@ -36,28 +69,8 @@ export function AssistantAnswer({ answer, rated, onRate }: AssistantAnswerProps)
         </DefaultText>
       ) : (
         <View style={styles.buttons}>
-          <ButtonWrapper
-            hitSlop={0}
-            testID="assistant-rate-positive"
-            onPress={() => onRate('positive')}
-            style={[styles.button, { backgroundColor: colors.green50 }]}
-          >
-            <ThumbsUpSvg size={16} color={colors.green500} />
-            <DefaultText size="sm" weight="medium" color="green500">
-              <Message id="assistant.rateAnswer.helpful" />
-            </DefaultText>
-          </ButtonWrapper>
-          <ButtonWrapper
-            hitSlop={0}
-            testID="assistant-rate-negative"
-            onPress={() => onRate('negative')}
-            style={[styles.button, { backgroundColor: colors.red50 }]}
-          >
-            <ThumbsDownSvg size={16} color={colors.red500} />
-            <DefaultText size="sm" weight="medium" color="red500">
-              <Message id="assistant.rateAnswer.notHelpful" />
-            </DefaultText>
-          </ButtonWrapper>
+          <RateButton rating="positive" onRate={onRate} />
+          <RateButton rating="negative" onRate={onRate} />
         </View>
       )}
     </View>

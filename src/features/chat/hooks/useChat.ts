@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { localeCode } from '../../../i18n';
 import { selectors, useAppSelector, type ChatTopic } from '../../../store';
 import { chatBackend, sendChatQuestion, type ChatSendDeps } from '../../../sync';
-import { selectOwnUid } from '../state/useChatRecords';
 
 /**
  * Stores and posts the questions of one chat. `topic` is absent only for a route opened
@@ -13,7 +12,7 @@ export function useChat(
   initialChatId: string | undefined,
   deps: () => ChatSendDeps = chatBackend,
 ) {
-  const ownUid = useAppSelector(selectOwnUid);
+  const ownUid = useAppSelector(selectors.auth.getOwnUid);
   const ageInMonths = useAppSelector(selectors.child.getAgeInMonths);
   const [chatId, setChatId] = useState(initialChatId);
   const [isLoading, setLoading] = useState(false);

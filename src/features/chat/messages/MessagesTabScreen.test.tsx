@@ -12,6 +12,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useScrollToTop: () => undefined,
 }));
+jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
+  navigateTo: (...args: unknown[]) => mockNavigate(...args),
+}));
 
 function renderTab(chats: Record<string, Chat> = {}) {
   const store = makeTestStore();

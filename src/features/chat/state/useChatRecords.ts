@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
-import { selectors, useAppSelector, type Chat, type RootState } from '../../../store';
+import { selectors, useAppSelector, type Chat } from '../../../store';
 import { chatBackend, watchOwnChats } from '../../../sync';
 
 type ChatMap = Record<string, Chat>;
 const NONE: ChatMap = {};
 
-/** The signed-in account's own uid, also for a co-parent: the chats are written under it. */
-export const selectOwnUid = (state: RootState) => state.auth.uid;
 
 /**
  * The chats of the signed-in account. A co-parent's chats live under its own uid, which the
@@ -14,8 +12,8 @@ export const selectOwnUid = (state: RootState) => state.auth.uid;
  */
 export function useChatRecords(): ChatMap {
   const isCoparent = useAppSelector(selectors.auth.isCoparent);
-  const ownUid = useAppSelector(selectOwnUid);
-  const recordChats = useAppSelector((state) => state.user.chat);
+  const ownUid = useAppSelector(selectors.auth.getOwnUid);
+  const recordChats = useAppSelector(selectors.user.getChats);
   const [ownChats, setOwnChats] = useState<ChatMap>(NONE);
 
   useEffect(() => {

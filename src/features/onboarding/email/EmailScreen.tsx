@@ -2,13 +2,18 @@ import { useEffect } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { intl } from '../../../i18n';
 import { formResolver } from '../../../navigation/formResolver';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
-import { actions, LoadingCategory, selectors, useAppSelector } from '../../../store';
+import {
+  actions,
+  LoadingCategory,
+  selectors,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
 import {
   ActionDialogSheet,
   DefaultButton,
@@ -29,7 +34,7 @@ import { PrivacyAndTerms } from './PrivacyAndTerms';
 import { TypoHint } from './TypoHint';
 
 export function EmailScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const loading = useAppSelector(selectors.ui.getLoading);
   const isExistingEmail = useAppSelector(selectors.quiz.getIsExistingEmail);

@@ -11,6 +11,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
+  navigateTo: (route: string) => mockNavigation.navigate(route),
+}));
 
 beforeEach(() => {
   mockNavigation = makeNavigationMock();

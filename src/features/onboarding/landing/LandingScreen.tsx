@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -12,7 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { width } from '../../../ui/theme/screen';
-import type { RootParamList } from '../../../navigation/navigationRef';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import {
   DefaultButton,
@@ -38,7 +36,6 @@ const underlined = (chunks: ReactNode[]) => (
 );
 
 export function LandingScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const { colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const currentPage = useSharedValue(0);
@@ -97,14 +94,14 @@ export function LandingScreen() {
               <DefaultButton
                 testID="landing-start"
                 type={DefaultButtonType.Primary}
-                onPress={() => navigation.navigate(RouteName.Quiz)}
+                onPress={() => navigateTo(RouteName.Quiz)}
               >
                 <Message id="landing.newAccount.title" />
               </DefaultButton>
               <DefaultButton
                 testID="landing-login"
                 type={DefaultButtonType.Text}
-                onPress={() => navigation.navigate(RouteName.Login)}
+                onPress={() => navigateTo(RouteName.Login)}
               >
                 <DefaultText size="sm" color="text" textAlign="center" maxFontSizeMultiplier={1.25}>
                   <Message id="landing.existingAccount.title" values={{ u: underlined }} />

@@ -1,15 +1,14 @@
-import { useDispatch } from 'react-redux';
 import { isIOS } from '../../../ui/theme/screen';
 import { signInApple } from '../../../platform/device/signInApple';
 import { SignInAppleButton } from '../../../platform/device/SignInAppleButton';
-import { actions, useHandleError } from '../../../store';
+import { actions, useAppDispatch, useHandleError } from '../../../store';
 import { createAppleNonce } from '../../../sync/auth';
 import { useDarkTheme, vibrate } from '../../../ui';
 import { SsoButton } from './SsoButton';
 import { useAuthLoading } from './useAuthLoading';
 
 export function AppleButton() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const reportError = useHandleError();
   const isLoading = useAuthLoading();
   const { isDarkTheme } = useDarkTheme();

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 import { config } from '../../../config/config';
 import { signInGoogle } from '../../../platform/device/signInGoogle';
-import { actions, useHandleError } from '../../../store';
+import { actions, useAppDispatch, useHandleError } from '../../../store';
 import { DefaultText, GoogleSvg, Message } from '../../../ui';
 import { SsoButton } from './SsoButton';
 import { useAuthLoading } from './useAuthLoading';
 
 export function GoogleButton() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const reportError = useHandleError();
   const isLoading = useAuthLoading();
 

@@ -1,8 +1,7 @@
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { formResolver } from '../../../navigation/formResolver';
-import { actions } from '../../../store';
+import { actions, useAppDispatch } from '../../../store';
 import {
   DefaultButton,
   DefaultText,
@@ -18,7 +17,7 @@ import { EMAIL_INPUT_PROPS, type EmailForm } from '../forms';
 import { useAuthLoading } from '../login/useAuthLoading';
 
 export function ResetPasswordScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isLoading = useAuthLoading();
   const { topPadding } = usePadding();
   const { control, handleSubmit } = useForm<EmailForm>({

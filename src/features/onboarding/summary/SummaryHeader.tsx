@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { intl } from '../../../i18n';
-import { actions } from '../../../store';
+import { actions, useAppDispatch } from '../../../store';
 import {
   ActionDialogSheet,
   ArrowClockwiseSvg,
@@ -26,7 +25,7 @@ const ROUND_BUTTON_SIZE = 32;
 const LOGO_PRESSES_BEFORE_SIGN_OUT = 4;
 
 export function SummaryHeader({ currentStep, summaryLength, onPressBack }: SummaryHeaderProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const { select } = useDarkTheme();
   const { actionDialogRef, showDialog, hideDialog } = useActionDialogSheet();

@@ -1,6 +1,5 @@
 import { useRef, useState, type ComponentType } from 'react';
 import type Animated from 'react-native-reanimated';
-import { useDispatch } from 'react-redux';
 import { RouteName } from '../../../navigation/RouteName';
 import {
   analyticsEvents,
@@ -8,7 +7,7 @@ import {
   getSummaryVariant,
   withoutWaiting,
 } from '../../../services/analytics';
-import { actions, UserAuthState } from '../../../store';
+import { actions, useAppDispatch, UserAuthState } from '../../../store';
 import { BottomButton, SafeAreaContainer, ScrollViewContainer } from '../../../ui';
 import { CurrentPeriod } from './period/CurrentPeriod';
 import { WhatNeedsToBeImproved } from './improvement/WhatNeedsToBeImproved';
@@ -33,7 +32,7 @@ const STEP_COMPONENTS: Readonly<Record<SummaryStep, ComponentType>> = {
 const CONTENT_BOTTOM_PADDING = 64;
 
 export function SummaryScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const steps = useSummarySteps();
   const [heldIndex, setHeldIndex] = useState(0);
   const scrollRef = useRef<Animated.ScrollView>(null);

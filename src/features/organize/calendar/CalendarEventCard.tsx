@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { Analytics } from '../../../services/analytics';
 import { formatCalendarDate, getLocalTime, type CalendarEvent, type Listed } from '../../../store';
 import { ChevronRightIcon, DefaultText, useTheme, vibrate } from '../../../ui';
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
-import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
-import { readEventDate } from './rules/calendarForm';
+import { readStoredDate } from '../records/knownValues';
 
 export interface CalendarEventCardProps {
   calendarEvent: Listed<CalendarEvent>;
@@ -22,13 +22,12 @@ export function CalendarEventCard({
   logMessage,
 }: CalendarEventCardProps) {
   const { colors } = useTheme();
-  const navigation = useOrganizeNavigation();
-  const date = readEventDate(calendarEvent.date);
+  const date = readStoredDate(calendarEvent.date);
   const location = typeof calendarEvent.location === 'string' ? calendarEvent.location : '';
   const open = () => {
     vibrate();
     Analytics.logFeatureEvent(logMessage);
-    navigation.navigate(RouteName.CalendarEdit, { id: calendarEvent.id });
+    navigateTo(RouteName.CalendarEdit, { id: calendarEvent.id });
   };
   return (
     <Pressable

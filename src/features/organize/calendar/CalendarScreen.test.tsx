@@ -12,6 +12,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
+jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
+  navigateTo: (...args: unknown[]) => mockNavigate(...args),
+}));
 
 const event = (title: string, date: Date | undefined, location = ''): CalendarEvent => ({
   title,

@@ -1,4 +1,5 @@
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import {
   selectors,
@@ -7,16 +8,7 @@ import {
   type CalendarSection,
   type Listed,
 } from '../../../store';
-import {
-  BOTTOM_PADDING_SCROLL_VIEW,
-  DefaultText,
-  Header,
-  HORIZONTAL_PADDING,
-  Message,
-  PlusIcon,
-  SafeAreaContainer,
-} from '../../../ui';
-import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
+import { OrganizerListShell, organizerListStyles } from '../shared/OrganizerListShell';
 import { CalendarEventCard } from './CalendarEventCard';
 import { CalendarSectionHeader } from './CalendarSectionHeader';
 
@@ -33,43 +25,29 @@ const renderSectionHeader = ({ section }: { section: CalendarSection }) => (
 const keyOf = (event: Listed<CalendarEvent>) => event.id;
 
 export function CalendarScreen() {
-  const navigation = useOrganizeNavigation();
   const sections = useFactorySelector(selectors.organize.getGroupedCalendarEvents);
   return (
-    <SafeAreaContainer testID="calendar-screen">
-      <Header
-        titleTextId="organize.calendar"
-        PrimaryActionComponent={PlusIcon}
-        primaryActionOnPress={() => navigation.navigate(RouteName.CalendarEdit)}
+    <OrganizerListShell
+      name="calendar"
+      titleTextId="organize.calendar"
+      emptyTextId="calendar.emptyState"
+      isEmpty={sections.length === 0}
+      onAdd={() => navigateTo(RouteName.CalendarEdit)}
+    >
+      <SectionList
+        testID="calendar-list"
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderEvent}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={organizerListStyles.list}
       />
-      {sections.length === 0 ? (
-        <View style={styles.empty}>
-          <DefaultText color="textSecondary" testID="calendar-empty">
-            <Message id="calendar.emptyState" />
-          </DefaultText>
-        </View>
-      ) : (
-        <SectionList
-          testID="calendar-list"
-          sections={sections}
-          keyExtractor={keyOf}
-          renderItem={renderEvent}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.list}
-        />
-      )}
-    </SafeAreaContainer>
+    </OrganizerListShell>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { paddingHorizontal: HORIZONTAL_PADDING, paddingTop: 12 },
-  list: {
-    paddingHorizontal: HORIZONTAL_PADDING,
-    paddingTop: 12,
-    paddingBottom: BOTTOM_PADDING_SCROLL_VIEW,
-  },
   cardSlot: { marginBottom: 8 },
 });

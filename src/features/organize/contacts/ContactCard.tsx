@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import type { MessageId } from '../../../i18n';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import type { Contact, Listed } from '../../../store';
 import {
@@ -16,7 +17,6 @@ import {
 } from '../../../ui';
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
 import { textOf } from '../records/knownValues';
-import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 import { callLink, messageLink } from './contactLinks';
 import { ContactTypeTile } from './ContactTypeTile';
 
@@ -56,7 +56,6 @@ function LinkButton({
 
 export function ContactCard({ contact }: { contact: Listed<Contact> }) {
   const { colors } = useTheme();
-  const navigation = useOrganizeNavigation();
   const description = textOf(contact.description);
   const phoneNumber = textOf(contact.phoneNumber);
   return (
@@ -69,7 +68,7 @@ export function ContactCard({ contact }: { contact: Listed<Contact> }) {
         accessibilityRole="button"
         onPress={() => {
           vibrate();
-          navigation.navigate(RouteName.ContactDetails, { id: contact.id });
+          navigateTo(RouteName.ContactDetails, { id: contact.id });
         }}
         style={({ pressed }) => [styles.upper, pressed && { opacity: PRESSED_OPACITY }]}
       >

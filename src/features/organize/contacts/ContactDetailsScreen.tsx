@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { useRouteParams } from '../../../navigation/routeParams';
 import {
@@ -22,7 +23,6 @@ import {
 import { useClipboard } from '../../../ui/hooks';
 import { ActionButton, FormGroup } from '../../../ui/forms';
 import { textOf } from '../records/knownValues';
-import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 import { callLink, messageLink } from './contactLinks';
 import { ContactTypeTile } from './ContactTypeTile';
 
@@ -39,7 +39,6 @@ function EditAction() {
 
 export function ContactDetailsScreen() {
   const id = useRouteParams(RouteName.ContactDetails)?.id;
-  const navigation = useOrganizeNavigation();
   const dispatch = useAppDispatch();
   const { copyToClipboard } = useClipboard();
   const contact = useFactorySelector(selectors.organize.getContactById, id);
@@ -54,7 +53,7 @@ export function ContactDetailsScreen() {
     <SafeAreaContainer background="backgroundSecondary" testID="contact-details-screen">
       <Header
         PrimaryActionComponent={exists ? EditAction : undefined}
-        primaryActionOnPress={() => id && navigation.navigate(RouteName.ContactEdit, { id })}
+        primaryActionOnPress={() => id && navigateTo(RouteName.ContactEdit, { id })}
       />
       {exists && id && contact ? (
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>

@@ -1,14 +1,13 @@
 import type { ListRenderItem } from 'react-native';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { selectors, useFactorySelector, type Contact, type Listed } from '../../../store';
 import { OrganizerListScreen } from '../shared/OrganizerListScreen';
-import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 import { ContactCard } from './ContactCard';
 
 const renderCard: ListRenderItem<Listed<Contact>> = ({ item }) => <ContactCard contact={item} />;
 
 export function ContactsScreen() {
-  const navigation = useOrganizeNavigation();
   const contacts = useFactorySelector(selectors.organize.getContacts);
   return (
     <OrganizerListScreen
@@ -17,7 +16,7 @@ export function ContactsScreen() {
       emptyTextId="contacts.empty.message"
       items={contacts}
       renderItem={renderCard}
-      onAdd={() => navigation.navigate(RouteName.ContactEdit)}
+      onAdd={() => navigateTo(RouteName.ContactEdit)}
     />
   );
 }

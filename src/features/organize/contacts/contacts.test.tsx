@@ -16,6 +16,10 @@ jest.mock('@react-navigation/native', () => ({
     params: jest.requireActual('../testing/renderOrganize').mockRouteParams.current,
   }),
 }));
+jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
+  navigateTo: (...args: unknown[]) => mockNavigate(...args),
+}));
 
 const DR_AHN: Contact = {
   name: 'Dr Ahn',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { Analytics } from '../../../services/analytics';
 import {
@@ -11,8 +12,7 @@ import {
 } from '../../../store';
 import { ChevronRightIcon, DefaultText, useTheme, vibrate } from '../../../ui';
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
-import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
-import { readMedicalDate } from './rules/medicalForms';
+import { readStoredDate } from '../records/knownValues';
 
 export const EDITOR_OF_KIND = {
   [MedicalRecordType.DoctorVisit]: RouteName.DoctorVisitEdit,
@@ -29,12 +29,11 @@ export interface MedicalCardProps {
 /** The frame every medical card shares: the date line, and a press that opens the editor. */
 export function MedicalCard({ record, children }: MedicalCardProps) {
   const { colors } = useTheme();
-  const navigation = useOrganizeNavigation();
-  const date = readMedicalDate(record.date);
+  const date = readStoredDate(record.date);
   const open = () => {
     vibrate();
     Analytics.logFeatureEvent('medical_log_details_opened', { type: record.type });
-    navigation.navigate(EDITOR_OF_KIND[record.type], { id: record.id });
+    navigateTo(EDITOR_OF_KIND[record.type], { id: record.id });
   };
   return (
     <Pressable

@@ -4,6 +4,7 @@ import { deviceTemperatureUnit, type MessageId } from '../../../i18n';
 import {
   MedicalRecordType,
   type DoctorVisit,
+  type Listed,
   type ListedMedicalRecord,
   type Medication,
   type Symptom,
@@ -17,6 +18,7 @@ import {
   WarningTriangleSvg,
   type ThemeColorKey,
 } from '../../../ui';
+import { textOf } from '../records/knownValues';
 import { CardLine, CardTitle, cardStyles, MedicalCard } from './MedicalCard';
 import { DOCTOR_VISIT_TYPES, findOption, SYMPTOM_TYPES, SEVERITY_OPTIONS } from './medicalTables';
 import {
@@ -25,10 +27,6 @@ import {
   severityColours,
   temperatureText,
 } from './rules/cardTexts';
-
-type Listed<T> = T & { id: string };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A row's emoji and label; an unknown value shows neither. */
 function TypeTitle({ options, value }: { options: typeof SYMPTOM_TYPES; value: unknown }) {

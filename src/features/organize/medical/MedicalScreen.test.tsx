@@ -11,6 +11,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
+jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
+  navigateTo: (...args: unknown[]) => mockNavigate(...args),
+}));
 
 const MAY = '2024-05-06T15:05:00+02:00';
 const visit = (extra: object = {}) => ({

@@ -1,3 +1,4 @@
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import {
   OverlayTriggerMenu,
@@ -6,26 +7,24 @@ import {
   WaveformSvg,
   type OverlayMenuItem,
 } from '../../../ui';
-import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 
 /** The log's add menu; the editors open bare, so they come back here after saving. */
 export function MedicalTriggerMenu() {
-  const navigation = useOrganizeNavigation();
   const menu: OverlayMenuItem[] = [
     {
       titleTextId: 'medication.type.doctorVisit',
       Icon: StethoscopeSvg,
-      onPress: () => navigation.navigate(RouteName.DoctorVisitEdit),
+      onPress: () => navigateTo(RouteName.DoctorVisitEdit),
     },
     {
       titleTextId: 'medication.type.symptom',
       Icon: WaveformSvg,
-      onPress: () => navigation.navigate(RouteName.SymptomEdit),
+      onPress: () => navigateTo(RouteName.SymptomEdit),
     },
     {
       titleTextId: 'medication.type.vaccination',
       Icon: SyringeSvg,
-      onPress: () => navigation.navigate(RouteName.VaccinationEdit),
+      onPress: () => navigateTo(RouteName.VaccinationEdit),
     },
   ];
   return <OverlayTriggerMenu data={menu} />;

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import type { NoteEntry } from '../../../store';
 import { ChevronRightIcon, DefaultText, useTheme, vibrate } from '../../../ui';
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
-import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 
 export function NoteCard({ note }: { note: NoteEntry }) {
   const { colors } = useTheme();
-  const navigation = useOrganizeNavigation();
   return (
     <Animated.View entering={FadeInRight}>
       <Pressable
@@ -16,7 +15,7 @@ export function NoteCard({ note }: { note: NoteEntry }) {
         accessibilityRole="button"
         onPress={() => {
           vibrate();
-          navigation.navigate(RouteName.NoteEdit, { id: note.id });
+          navigateTo(RouteName.NoteEdit, { id: note.id });
         }}
         style={({ pressed }) => [
           styles.card,

@@ -8,6 +8,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
+jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
+  navigateTo: (...args: unknown[]) => mockNavigate(...args),
+}));
 
 beforeEach(() => spyOnHaptics());
 afterEach(() => jest.restoreAllMocks());

@@ -1,14 +1,13 @@
 import type { ListRenderItem } from 'react-native';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { selectors, useFactorySelector, type NoteEntry } from '../../../store';
 import { OrganizerListScreen } from '../shared/OrganizerListScreen';
-import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 import { NoteCard } from './NoteCard';
 
 const renderCard: ListRenderItem<NoteEntry> = ({ item }) => <NoteCard note={item} />;
 
 export function NotesScreen() {
-  const navigation = useOrganizeNavigation();
   const notes = useFactorySelector(selectors.organize.getNotes);
   return (
     <OrganizerListScreen
@@ -17,7 +16,7 @@ export function NotesScreen() {
       emptyTextId="notes.empty.message"
       items={notes}
       renderItem={renderCard}
-      onAdd={() => navigation.navigate(RouteName.NoteEdit)}
+      onAdd={() => navigateTo(RouteName.NoteEdit)}
     />
   );
 }

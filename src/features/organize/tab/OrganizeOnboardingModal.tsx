@@ -6,7 +6,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import type { MessageId } from '../../../i18n';
-import { actions, useAppDispatch, useAppSelector } from '../../../store';
+import { actions, selectors, useAppDispatch, useAppSelector } from '../../../store';
 import {
   calendarOnboardingImage,
   contactsOnboardingImage,
@@ -65,7 +65,7 @@ const renderPage: ListRenderItem<OrganizeOnboardingPage> = ({ item }) => (
 /** The organiser's four-page introduction, shown once per device whichever way it is closed. */
 export function OrganizeOnboardingModal() {
   const dispatch = useAppDispatch();
-  const isComplete = useAppSelector((state) => state.onboarding.organizeOnboardingComplete);
+  const isComplete = useAppSelector(selectors.onboarding.getOrganizeOnboardingComplete);
   const allowed = useScreenSheetAllowed();
   return (
     <OnboardingModal

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { MessageId } from '../../../i18n';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import {
   ButtonWrapper,
@@ -16,7 +17,6 @@ import {
   type IconComponent,
   type ThemeColorKey,
 } from '../../../ui';
-import { useOrganizeNavigation } from '../shared/useOrganizeNavigation';
 import { OrganizerTile } from './OrganizerTile';
 
 interface Tile {
@@ -66,7 +66,6 @@ const MEDICAL_TILES: readonly MedicalTile[] = [
 ];
 
 export function OrganizeSection() {
-  const navigation = useOrganizeNavigation();
   return (
     <View style={styles.row}>
       {ORGANIZER_TILES.map((tile) => (
@@ -76,7 +75,7 @@ export function OrganizeSection() {
           Icon={tile.Icon}
           color={tile.color}
           labelId={tile.labelId}
-          onPress={() => navigation.navigate(tile.route)}
+          onPress={() => navigateTo(tile.route)}
         />
       ))}
     </View>
@@ -85,7 +84,6 @@ export function OrganizeSection() {
 
 /** New records of the current child; saving one leads on to the medical log. */
 export function MedicalSection() {
-  const navigation = useOrganizeNavigation();
   const { colors } = useTheme();
   return (
     <View style={styles.medical}>
@@ -97,7 +95,7 @@ export function MedicalSection() {
             Icon={tile.Icon}
             color={tile.color}
             labelId={tile.labelId}
-            onPress={() => navigation.navigate(tile.route, { shouldNavigateToList: true })}
+            onPress={() => navigateTo(tile.route, { shouldNavigateToList: true })}
           />
         ))}
       </View>
@@ -105,7 +103,7 @@ export function MedicalSection() {
         testID="organize-medical-log"
         accessibilityRole="button"
         hitSlop={0}
-        onPress={() => navigation.navigate(RouteName.Medical)}
+        onPress={() => navigateTo(RouteName.Medical)}
         style={[styles.logRow, { backgroundColor: colors.backgroundSecondary }]}
       >
         <DefaultText weight="medium" color="primary">

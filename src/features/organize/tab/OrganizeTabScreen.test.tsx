@@ -15,6 +15,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
   useScrollToTop: () => undefined,
 }));
+jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
+  navigateTo: (...args: unknown[]) => mockNavigate(...args),
+}));
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../ui/sheets/testing/bottomSheetMock'),
 );

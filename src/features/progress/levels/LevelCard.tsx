@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ChildSkill } from '../../../store';
-import { colorOf, DefaultText, LevelBadgeSvg, Message, useTheme } from '../../../ui';
-import { skillColorKeys } from '../../../ui/modals/rewards/skillColorKeys';
+import { colorOf, DefaultText, getSkillColor, LevelBadgeSvg, Message, useTheme } from '../../../ui';
 import { LevelProgressBar } from './LevelProgressBar';
 import { levelTitleId } from './levelTexts';
 import { shownLevel } from './rules/levelRules';
@@ -10,7 +9,7 @@ import { useSkillLevel } from './useSkillLevel';
 export function LevelCard({ skill }: { skill: ChildSkill }) {
   const theme = useTheme();
   const { level, xp, progress, nextLevelXpBar } = useSkillLevel(skill);
-  const primary = colorOf(theme, skillColorKeys(theme, skill).primary);
+  const primary = colorOf(theme, getSkillColor(skill).primary);
   return (
     <View
       testID="level-card"

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ChildSkill } from '../../../store';
-import { colorOf, useTheme } from '../../../ui';
-import { skillColorKeys } from '../../../ui/modals/rewards/skillColorKeys';
+import { colorOf, getSkillColor, useTheme } from '../../../ui';
 import { BAR_HEIGHT, ProgressIndicator } from './ProgressIndicator';
 import { levelSegments } from './rules/levelRules';
 
@@ -14,7 +13,7 @@ export interface LevelIndicatorProps {
 /** Five segments: the levels passed full, the current one filled to its progress. */
 export function LevelIndicator({ currentLevel = 1, progress, skill }: LevelIndicatorProps) {
   const theme = useTheme();
-  const colors = skillColorKeys(theme, skill);
+  const colors = getSkillColor(skill);
   return (
     <View style={styles.row} testID={`level-indicator-${skill}`}>
       {levelSegments(currentLevel, progress).map((segment, index) => (

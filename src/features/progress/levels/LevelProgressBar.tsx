@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ChildSkill } from '../../../store';
-import { colorOf, DefaultText, Message, useTheme } from '../../../ui';
-import { skillColorKeys } from '../../../ui/modals/rewards/skillColorKeys';
+import { colorOf, DefaultText, getSkillColor, Message, useTheme } from '../../../ui';
 import { BAR_HEIGHT, ProgressIndicator } from './ProgressIndicator';
 
 export interface LevelProgressBarProps {
@@ -18,7 +17,7 @@ export function LevelProgressBar({
   skill,
 }: LevelProgressBarProps) {
   const theme = useTheme();
-  const colors = skillColorKeys(theme, skill);
+  const colors = getSkillColor(skill);
   return (
     <View style={styles.column}>
       <View style={[styles.track, { backgroundColor: colorOf(theme, colors.secondary) }]}>

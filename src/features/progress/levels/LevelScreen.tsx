@@ -1,21 +1,18 @@
 import { useState } from 'react';
 import { RouteName } from '../../../navigation/RouteName';
 import { useRouteParams } from '../../../navigation/routeParams';
-import { ChildSkill, selectors, useAppSelector } from '../../../store';
+import { ChildSkill, isChildSkill, selectors, useAppSelector } from '../../../store';
 import { Header, HORIZONTAL_PADDING, SafeAreaContainer, ScrollViewContainer } from '../../../ui';
 import { LevelCard } from './LevelCard';
 import { LevelStatisticsCard } from './LevelStatisticsCard';
-import { LEVEL_SKILLS } from './rules/levelRules';
 import { MonthsFocusCard } from './MonthsFocusCard';
 import { SegmentedSkillPicker } from './SegmentedSkillPicker';
-
-const isSkill = (value: unknown): value is ChildSkill => LEVEL_SKILLS.includes(value as ChildSkill);
 
 /** One skill at a time: its level, its counts and the month's share of activities. */
 export function LevelScreen() {
   const params = useRouteParams(RouteName.Level);
   const [skill, setSkill] = useState<ChildSkill>(() =>
-    isSkill(params?.skill) ? params.skill : ChildSkill.Cognitive,
+    isChildSkill(params?.skill) ? params.skill : ChildSkill.Cognitive,
   );
   const childName = useAppSelector(selectors.child.getName);
   return (

@@ -1,11 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 import { selectors, useFactorySelector, type ChildSkill } from '../../../store';
-import { CircleInCircleSvg, colorOf, DefaultText, MedalSvg, Message, useTheme } from '../../../ui';
-import { skillColorKeys } from '../../../ui/modals/rewards/skillColorKeys';
+import {
+  CircleInCircleSvg,
+  colorOf,
+  DefaultText,
+  getSkillColor,
+  MedalSvg,
+  Message,
+  useTheme,
+} from '../../../ui';
 
 export function LevelStatisticsCard({ skill }: { skill: ChildSkill }) {
   const theme = useTheme();
-  const primary = colorOf(theme, skillColorKeys(theme, skill).primary);
+  const primary = colorOf(theme, getSkillColor(skill).primary);
   const milestonesDone = useFactorySelector(selectors.milestone.getSkillCompletedCount, skill);
   const milestonesTotal = useFactorySelector(
     selectors.milestone.getTotalSkillMilestoneCount,

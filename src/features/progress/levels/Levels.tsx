@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import type { ChildSkill } from '../../../store';
-import { DefaultText, Message, useTheme, vibrate } from '../../../ui';
+import { DefaultText, Message, skillNameId, useTheme, vibrate } from '../../../ui';
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
 import { LevelIndicator } from './LevelIndicator';
-import { levelTitleId, skillNameId } from './levelTexts';
+import { levelTitleId } from './levelTexts';
 import { LEVEL_SKILLS } from './rules/levelRules';
 import { useSkillLevel } from './useSkillLevel';
 

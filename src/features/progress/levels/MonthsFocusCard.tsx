@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { intl } from '../../../i18n';
 import { selectors, useAppSelector, type ChildSkill } from '../../../store';
-import { colorOf, DefaultText, Message, useTheme } from '../../../ui';
-import { skillColorKeys } from '../../../ui/modals/rewards/skillColorKeys';
-import { skillNameId } from './levelTexts';
+import { colorOf, DefaultText, getSkillColor, Message, skillNameId, useTheme } from '../../../ui';
 import { monthsFocusPercent } from './rules/levelRules';
 
 export function MonthsFocusCard({ skill }: { skill: ChildSkill }) {
@@ -24,7 +22,7 @@ export function MonthsFocusCard({ skill }: { skill: ChildSkill }) {
         size="5xl"
         weight="bold"
         testID="months-focus-percent"
-        style={{ color: colorOf(theme, skillColorKeys(theme, skill).primary) }}
+        style={{ color: colorOf(theme, getSkillColor(skill).primary) }}
       >
         {`${percent}%`}
       </DefaultText>

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { MessageId } from '../../../i18n';
 import { ChildSkill } from '../../../store';
-import { colorOf, DefaultText, Message, useTheme, vibrate } from '../../../ui';
+import { colorOf, DefaultText, getSkillColor, Message, useTheme, vibrate } from '../../../ui';
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
-import { skillColorKeys } from '../../../ui/modals/rewards/skillColorKeys';
 
 export interface SegmentedSkillPickerProps {
   value: ChildSkill;
@@ -42,7 +41,7 @@ export function SegmentedSkillPicker({
             onPress={() => choose(skill)}
             style={({ pressed }) => [
               styles.segment,
-              active && { backgroundColor: colorOf(theme, skillColorKeys(theme, skill).primary) },
+              active && { backgroundColor: colorOf(theme, getSkillColor(skill).primary) },
               pressed && { opacity: PRESSED_OPACITY },
             ]}
           >

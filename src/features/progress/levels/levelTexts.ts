@@ -4,5 +4,3 @@ import { shownLevel } from './rules/levelRules';
 
 export const levelTitleId = (skill: ChildSkill, level: number) =>
   `progress.levels.${skill}.${shownLevel(level)}` as MessageId;
-
-export const skillNameId = (skill: ChildSkill) => `skills.${skill}` as MessageId;

@@ -1,26 +1,21 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
-import { selectors, useAppSelector } from '../../../store';
+import { useAppSelector } from '../../../store';
 import { useTheme } from '../../../ui';
-import { axisStyle } from './chartStyle';
+import { barChartStyle } from './chartStyle';
 import { monthAxisMax, monthWindow, tickLabel, WINDOW_SIZE } from './rules/chartData';
 import { chartCardInnerWidth, StatisticsChartCard } from './StatisticsChartCard';
-import type { StatisticType } from './StatisticType';
+import { STATISTIC_SELECTORS, type StatisticType } from './StatisticType';
 
 const CHART_HEIGHT = 240;
 const BAR_WIDTH = 12;
 const INNER_MARGIN = 12;
 const Y_LABEL_WIDTH = 28;
 
-const SELECTORS = {
-  milestone: selectors.milestone,
-  activity: selectors.activity,
-} as const;
-
 export function HistoricalSummary({ statisticType }: { statisticType: StatisticType }) {
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const points = useAppSelector(SELECTORS[statisticType].getCompletedCountByMonth);
+  const points = useAppSelector(STATISTIC_SELECTORS[statisticType].getCompletedCountByMonth);
   const places = monthWindow(points);
   const maxValue = monthAxisMax(points);
 
@@ -61,18 +56,10 @@ export function HistoricalSummary({ statisticType }: { statisticType: StatisticT
           yAxisLabelTexts={['0', tickLabel(maxValue)]}
           barWidth={BAR_WIDTH}
           spacing={spacing}
-          // The chart leaves its initial spacing twice before the first bar.
-          initialSpacing={INNER_MARGIN / 2}
-          endSpacing={INNER_MARGIN / 2}
           frontColor={theme.colors.tertiary}
           barBorderTopLeftRadius={6}
           barBorderTopRightRadius={6}
-          yAxisLabelWidth={Y_LABEL_WIDTH}
-          isAnimated
-          animationDuration={500}
-          disableScroll
-          disablePress
-          {...axisStyle(theme)}
+          {...barChartStyle(theme, INNER_MARGIN, Y_LABEL_WIDTH)}
         />
       </View>
     </StatisticsChartCard>

@@ -1,11 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { intl } from '../../../i18n';
-import { selectors, useAppSelector, type ChildSkill } from '../../../store';
-import type { StatisticType } from './StatisticType';
-import { colorOf, useTheme } from '../../../ui';
-import { skillColorKeys } from '../../../ui/modals/rewards/skillColorKeys';
-import { axisStyle } from './chartStyle';
+import { useAppSelector, type ChildSkill } from '../../../store';
+import { STATISTIC_SELECTORS, type StatisticType } from './StatisticType';
+import { colorOf, getSkillColor, useTheme } from '../../../ui';
+import { barChartStyle } from './chartStyle';
 import { BAR_SKILLS, skillBars } from './rules/chartData';
 import { chartCardInnerWidth, StatisticsChartCard } from './StatisticsChartCard';
 
@@ -26,15 +25,10 @@ const SKILL_LABEL_IDS: Readonly<Record<ChildSkill, `skills.${string}`>> = {
 export const skillLabel = (skill: ChildSkill) =>
   intl.formatMessage({ id: SKILL_LABEL_IDS[skill] as never });
 
-const SELECTORS = {
-  milestone: selectors.milestone,
-  activity: selectors.activity,
-} as const;
-
 export function StatisticsBySkill({ statisticType }: { statisticType: StatisticType }) {
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const group = SELECTORS[statisticType];
+  const group = STATISTIC_SELECTORS[statisticType];
   const counts = useAppSelector(group.getCurrentMonthStatistics);
   const total = useAppSelector(group.getCurrentMonthTotalCount);
   const bars = skillBars(counts, total);
@@ -44,7 +38,7 @@ export function StatisticsBySkill({ statisticType }: { statisticType: StatisticT
   const data = bars.map(({ skill, value }) => ({
     value,
     label: skillLabel(skill),
-    frontColor: colorOf(theme, skillColorKeys(theme, skill).primary),
+    frontColor: colorOf(theme, getSkillColor(skill).primary),
   }));
   const summary = bars.map(({ skill, value }) => `${skillLabel(skill)} ${Math.round(value)}%`);
 
@@ -70,17 +64,9 @@ export function StatisticsBySkill({ statisticType }: { statisticType: StatisticT
           noOfSections={4}
           barWidth={BAR_WIDTH}
           spacing={spacing}
-          // The chart leaves its initial spacing twice before the first bar.
-          initialSpacing={SIDE_MARGIN / 2}
-          endSpacing={SIDE_MARGIN / 2}
           barBorderTopLeftRadius={8}
           barBorderTopRightRadius={8}
-          yAxisLabelWidth={Y_LABEL_WIDTH}
-          isAnimated
-          animationDuration={500}
-          disableScroll
-          disablePress
-          {...axisStyle(theme)}
+          {...barChartStyle(theme, SIDE_MARGIN, Y_LABEL_WIDTH)}
         />
       </View>
     </StatisticsChartCard>

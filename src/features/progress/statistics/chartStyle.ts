@@ -20,3 +20,20 @@ export function axisStyle(theme: Theme) {
     formatYLabel: yAxisLabel,
   };
 }
+
+/**
+ * The bar charts' common settings: their margins (the chart leaves its initial spacing twice
+ * before the first bar), a fixed, still plot and the axis style.
+ */
+export function barChartStyle(theme: Theme, sideMargin: number, yLabelWidth: number) {
+  return {
+    initialSpacing: sideMargin / 2,
+    endSpacing: sideMargin / 2,
+    yAxisLabelWidth: yLabelWidth,
+    isAnimated: true,
+    animationDuration: 500,
+    disableScroll: true,
+    disablePress: true,
+    ...axisStyle(theme),
+  };
+}

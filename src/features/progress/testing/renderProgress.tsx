@@ -1,9 +1,9 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 import type { Child, RootState, UnitSystem } from '../../../store';
 import { combinedReducer } from '../../../store/combinedReducer';
 import { childBornOn } from '../../../store/testing/rootStateFixture';
 import { renderChart } from '../../../ui/testing/chartTesting';
+import { recordingStore } from '../../../ui/testing/recordingStore';
 import type { ThemeId } from '../../../ui/theme/Theme';
 
 /** The tests' fixed clock: charts need fake timers, so every progress test runs on them. */
@@ -41,17 +41,7 @@ export function makeProgressStore({
       userInfo: { email: 'parent@example.test', unitSystem } as RootState['user']['userInfo'],
     },
   };
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combinedReducer,
-    preloadedState: preloaded,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
+  const { store, dispatched } = recordingStore(preloaded);
   return { store, dispatched };
 }
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useDispatch } from 'react-redux';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 import { width } from '../../../ui/theme/screen';
 import { intl } from '../../../i18n';
-import { actions, selectors, useAppSelector } from '../../../store';
+import { actions, selectors, useAppDispatch, useAppSelector } from '../../../store';
 import { DatePicker, DefaultText, Message } from '../../../ui';
 import { quizEntrance } from '../frame/quizEntrance';
 import { QuestionScrollViewWithTextDetailsWrapper } from '../frame/QuestionScrollViewWithTextDetailsWrapper';
@@ -18,7 +17,7 @@ export function DatePickerQuestion({
   currentAnswers,
   onAnswerSubmit,
 }: QuestionProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const isPregnant = useAppSelector(selectors.quiz.getIsPregnant);
   const [initial] = useState(() => readDateAnswer(currentAnswers, new Date()));
   const [date, setDate] = useState(initial.date);

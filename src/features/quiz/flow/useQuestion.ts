@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { intl, locale, localeCode } from '../../../i18n';
 import type { RootParamList } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
@@ -15,11 +14,12 @@ import {
   getChildAgeGroup,
   getChildAgeMonths,
   parseQuizBirthdate,
+  type QuizAnswers,
   QuizKey,
   QuizQuestionType,
   selectors,
+  useAppDispatch,
   useAppSelector,
-  type QuizAnswers,
 } from '../../../store';
 import { getParentGender } from '../../../sync/userRecord';
 import type { QuestionDetails } from '../model/QuestionProps';
@@ -58,7 +58,7 @@ function defaultChildName(answers: QuizAnswers): string {
 }
 
 export function useQuestion(isLoggedIn: boolean) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const variant = useAppSelector(selectors.app.getQuizVariant);
   const storedAnswers = useAppSelector(selectors.quiz.getAnswers);

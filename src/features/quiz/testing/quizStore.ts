@@ -1,8 +1,7 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { combinedReducer, type RootState } from '../../../store/combinedReducer';
+import type { Saga } from 'redux-saga';
+import { recordingStore, stateWith, type StateOverrides } from '../../../ui/testing/recordingStore';
 
-export type QuizStateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+export type QuizStateOverrides = StateOverrides;
 
 /**
  * The app's reducers, without workflows unless `workflow` is given; `log` receives every action
@@ -13,28 +12,10 @@ export function makeQuizStore(
   log: string[] = [],
   workflow?: Saga<[]>,
 ) {
-  const initial = combinedReducer(undefined, { type: 'init' });
-  const preloaded: Record<string, unknown> = { ...initial };
-  for (const key of Object.keys(overrides) as (keyof RootState)[]) {
-    preloaded[key] = { ...initial[key], ...overrides[key] };
-  }
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    log.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combinedReducer,
-    preloadedState: preloaded as RootState,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        recorder,
-        sagaMiddleware,
-      ),
+  const { store, dispatched } = recordingStore(stateWith(overrides), {
+    workflow,
+    onAction: (action) => log.push(action.type),
   });
-  if (workflow) sagaMiddleware.run(workflow);
   return { store, dispatched, log };
 }
 

@@ -1,8 +1,13 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
-import { actions, getLocalDate, useAppSelector, type RootState } from '../../../store';
+import {
+  actions,
+  getLocalDate,
+  type RootState,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
 import {
   DefaultText,
   Header,
@@ -18,7 +23,7 @@ const selectEmail = (state: RootState) => state.auth.email;
 
 /** The device's date alone tells whether a deletion is pending. */
 export function AccountDataScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const email = useAppSelector(selectEmail);
   const deletionDate = useAppSelector(selectDeletionDate);
   const scheduled = Boolean(deletionDate);

@@ -1,15 +1,14 @@
-import { useDispatch } from 'react-redux';
 import { config } from '../../../config/config';
 import { intl } from '../../../i18n';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
-import { actions } from '../../../store';
+import { actions, useAppDispatch } from '../../../store';
 import { ActionDialogSheet, useActionDialogSheet } from '../../../ui';
 import { useClipboard } from '../../../ui/hooks';
 import { SettingsButton, SettingsSection } from '../rows';
 
 export function AppSettingsSection({ isCoparent }: { isCoparent: boolean }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { copyToClipboard } = useClipboard();
   const { actionDialogRef, showDialog, hideDialog } = useActionDialogSheet();
   const copyVersion = () =>

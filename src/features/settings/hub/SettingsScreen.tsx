@@ -1,12 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { selectors, useAppSelector } from '../../../store';
-import {
-  BOTTOM_PADDING_SCROLL_VIEW,
-  Header,
-  HORIZONTAL_PADDING,
-  SafeAreaContainer,
-  ScrollViewContainer,
-} from '../../../ui';
+import { SettingsPage } from '../rows';
 import { AppSettingsSection } from './AppSettingsSection';
 import { ChildrenSection } from './ChildrenSection';
 import { HelpSection } from './HelpSection';
@@ -16,23 +9,11 @@ import { ParentSection } from './ParentSection';
 export function SettingsScreen() {
   const isCoparent = useAppSelector(selectors.auth.isCoparent);
   return (
-    <SafeAreaContainer testID="settings-screen" edges={['top']}>
-      <Header titleTextId="settings.heading" />
-      <ScrollViewContainer contentContainerStyle={styles.body}>
-        {isCoparent ? null : <ChildrenSection />}
-        {isCoparent ? null : <ParentSection />}
-        <HelpSection />
-        <AppSettingsSection isCoparent={isCoparent} />
-      </ScrollViewContainer>
-    </SafeAreaContainer>
+    <SettingsPage testID="settings-screen" titleTextId="settings.heading" gap={24}>
+      {isCoparent ? null : <ChildrenSection />}
+      {isCoparent ? null : <ParentSection />}
+      <HelpSection />
+      <AppSettingsSection isCoparent={isCoparent} />
+    </SettingsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: {
-    gap: 24,
-    paddingHorizontal: HORIZONTAL_PADDING,
-    paddingTop: 12,
-    paddingBottom: BOTTOM_PADDING_SCROLL_VIEW,
-  },
-});

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { MessageId } from '../../../i18n';
-import { actions, AppTheme, useAppSelector, type RootState } from '../../../store';
+import { actions, AppTheme, type RootState, useAppDispatch, useAppSelector } from '../../../store';
 import { CheckmarkCircleSvg, useTheme } from '../../../ui';
 import { SettingsButton, SettingsSection, type RowPosition } from '../rows';
 
@@ -16,7 +15,7 @@ const selectAppTheme = (state: RootState): AppTheme =>
 
 /** The tick follows the stored choice once the record streams it back. */
 export function ThemeSelection() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const current = useAppSelector(selectAppTheme);
   return (

@@ -15,12 +15,18 @@ import {
   useAppSelector,
   useFactorySelector,
 } from '../../../store';
-import { BottomButton, DefaultText, HORIZONTAL_PADDING, Message, useTheme } from '../../../ui';
+import {
+  BottomButton,
+  DefaultText,
+  HORIZONTAL_PADDING,
+  Message,
+  skillName,
+  useTheme,
+} from '../../../ui';
 import { AskAssistant } from '../../chat';
 import { ActivityDetailsHeader, HEADER_THRESHOLD } from './ActivityDetailsHeader';
 import { ActivityDisclaimer } from './ActivityDisclaimer';
 import { localizationOf, localizedText } from './rules/localizedText';
-import { skillName } from './SkillName';
 
 const GAP = 24;
 const CORNER = 24;
@@ -94,7 +100,7 @@ function ActivityDetails({ activity, activityPlan }: ActivityDetailsParams) {
             <DefaultText color="textSecondary">
               <Message
                 id="activities.details.activityCategory"
-                values={{ category: skillName(intl, activity.category) }}
+                values={{ category: skillName(intl, activity.category) ?? '' }}
               />
             </DefaultText>
             <DefaultText size="2xl" weight="bold" color="tertiary" testID="activity-title">

@@ -8,13 +8,12 @@ import {
   type AgeGroupRange,
   type ChildSkill,
 } from '../../../store';
-import { BOTTOM_PADDING_SCROLL_VIEW, useTheme } from '../../../ui';
+import { BOTTOM_PADDING_SCROLL_VIEW, colorOf, getSkillColor, useTheme } from '../../../ui';
 import { ContentEmptyStateView } from '../../../ui/cards/ContentEmptyStateView';
 import { ActivityHorizontalSeparator } from './ActivityHorizontalSeparator';
 import { ActivityListItem } from './ActivityListItem';
 import { AgeGroupPicker } from './AgeGroupPicker';
 import { activitiesForAgeGroup } from './rules/activitiesForAgeGroup';
-import { skillPrimaryColor } from './skillColor';
 
 export interface ActivityListProps {
   category: ChildSkill;
@@ -45,7 +44,7 @@ export function ActivityList({ category }: ActivityListProps) {
       ItemSeparatorComponent={ActivityHorizontalSeparator}
       ListHeaderComponent={
         <AgeGroupPicker
-          categoryColor={skillPrimaryColor(theme, category)}
+          categoryColor={colorOf(theme, getSkillColor(category).primary)}
           currentAgeGroup={currentAgeGroup}
           onSelect={setCurrentAgeGroup}
         />

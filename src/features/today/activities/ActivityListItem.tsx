@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { localeCode } from '../../../i18n';
 import { RouteName } from '../../../navigation/RouteName';
 import { navigateTo } from '../../../navigation/navigationRef';
-import { errorTracker } from '../../../platform/errorTracker';
 import type { Activity } from '../../../store';
 import {
   ButtonWrapper,
@@ -11,9 +10,10 @@ import {
   DefaultText,
   HORIZONTAL_PADDING,
   Message,
+  reportMissingText,
   useTheme,
 } from '../../../ui';
-import { localizationOf, localizedText } from './rules/localizedText';
+import { localizationOf, localizedText, missingActivityText } from './rules/localizedText';
 
 export interface ActivityListItemProps {
   item: Activity;
@@ -24,19 +24,10 @@ export interface ActivityListItemProps {
 const CORNER = 13;
 
 function reportMissingTexts(activity: Activity) {
-  const localization = localizationOf(activity);
-  const missing =
-    localizedText(localization.title) === undefined
-      ? 'title'
-      : localizedText(localization.subtitle) === undefined
-        ? 'subtitle'
-        : undefined;
-  if (!missing) return;
-  errorTracker.captureException(
-    new Error(
-      `ActivityListItem: Activity localization ${missing} not found - activityId ${activity.id}, locale ${localeCode}`,
-    ),
-  );
+  const field = missingActivityText(activity);
+  if (!field) return;
+  const missing = { component: 'ActivityListItem', content: 'activity', field, id: activity.id };
+  reportMissingText({ ...missing, language: localeCode }, 'exception');
 }
 
 /** One row of the skill's grouped block; the first and last rows round the block's corners. */

@@ -1,9 +1,7 @@
 import { useIntl } from 'react-intl';
 import { RouteName } from '../../../navigation/RouteName';
 import { useRouteParams } from '../../../navigation/routeParams';
-import { Header, SafeAreaContainer } from '../../../ui';
-import { getSkillColor } from '../../../ui/theme/childDisplay';
-import type { ThemeColorKey } from '../../../ui/theme/ThemeColorKey';
+import { getSkillColor, Header, SafeAreaContainer } from '../../../ui';
 import { ActivityList } from './ActivityList';
 
 /** One skill's activities by age group. */
@@ -21,7 +19,7 @@ export function ActivityListScreen() {
             titleTextValues={{
               categoryTitle: intl.formatMessage({ id: `skills.${category}` }),
             }}
-            titleColor={getSkillColor(category).primary as ThemeColorKey}
+            titleColor={getSkillColor(category).primary}
           />
           <ActivityList category={category} />
         </>

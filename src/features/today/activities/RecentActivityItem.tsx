@@ -2,10 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { RouteName } from '../../../navigation/RouteName';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { selectors, useFactorySelector } from '../../../store';
-import { ButtonWrapper, ChevronRightSvg, DefaultText, Message, useTheme } from '../../../ui';
+import {
+  ButtonWrapper,
+  ChevronRightSvg,
+  colorOf,
+  DefaultText,
+  getSkillColor,
+  Message,
+  SkillName,
+  useTheme,
+} from '../../../ui';
 import { localizationOf, localizedText } from './rules/localizedText';
-import { skillPrimaryColor } from './skillColor';
-import { SkillName } from './SkillName';
 
 export interface RecentActivityItemProps {
   activityId: string;
@@ -32,7 +39,7 @@ export function RecentActivityItem({ activityId }: RecentActivityItemProps) {
         <DefaultText
           size="sm"
           weight="semibold"
-          style={{ color: skillPrimaryColor(theme, activity.category) }}
+          style={{ color: colorOf(theme, getSkillColor(activity.category).primary) }}
         >
           <SkillName skill={activity.category} />
         </DefaultText>

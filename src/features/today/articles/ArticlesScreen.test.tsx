@@ -10,6 +10,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
+jest.mock('../../../navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../navigation/navigationRef'),
+  navigateTo: (...args: unknown[]) => mockNavigate(...args),
+}));
 
 beforeEach(() => {
   spyOnHaptics();

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import type { RootParamList } from '../../../navigation/navigationRef';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { selectors, useAppSelector, type ArticleWithReadFlag } from '../../../store';
 import {
@@ -23,7 +21,6 @@ const EmptyList = () => <ContentEmptyStateView groupId="articles" />;
 
 /** Every stored article, unread ones first. */
 export function ArticlesScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootParamList>>();
   const { topPadding } = usePadding();
   const articles = useAppSelector(selectors.article.getSortedArticlesByCompletion);
 
@@ -39,7 +36,7 @@ export function ArticlesScreen() {
           readTime={item.readTime}
           title={item.title}
           onPress={(imageUrl) => () =>
-            navigation.navigate(
+            navigateTo(
               RouteName.Article,
               imageUrl ? { article: item, imageUrl } : { article: item },
             )
@@ -47,7 +44,7 @@ export function ArticlesScreen() {
         />
       </Animated.View>
     ),
-    [navigation],
+    [],
   );
 
   return (

@@ -6,20 +6,21 @@ import { localeCode } from '../../../i18n';
 import type { WeekdayNumber } from '../../../navigation/RootParamList';
 import { RouteName } from '../../../navigation/RouteName';
 import { navigateTo } from '../../../navigation/navigationRef';
-import { errorTracker } from '../../../platform/errorTracker';
-import { ChildSkill, selectors, useFactorySelector, type Activity } from '../../../store';
+import { selectors, useFactorySelector, type Activity } from '../../../store';
 import {
   ButtonWrapper,
   CheckmarkCircleSvg,
   ChevronRightSvg,
+  colorOf,
   DefaultText,
+  getSkillColor,
   Message,
+  reportMissingText,
+  SkillName,
   useTheme,
 } from '../../../ui';
+import { localizationOf, localizedText, missingActivityText } from '../activities/rules/localizedText';
 import { usePlaceholderAnimation } from '../../../ui/hooks/usePlaceholderAnimation';
-import { getSkillColor } from '../../../ui/theme/childDisplay';
-import { colorOf } from '../../../ui/theme/colorOf';
-import type { ThemeColorKey } from '../../../ui/theme/ThemeColorKey';
 
 export interface DevelopmentPlanActivityCardProps {
   activityId: string;
@@ -27,28 +28,11 @@ export interface DevelopmentPlanActivityCardProps {
   completed: boolean;
 }
 
-const textIn = (texts: unknown): string | undefined => {
-  const text = (texts as Record<string, unknown> | undefined)?.[localeCode];
-  return typeof text === 'string' && text !== '' ? text : undefined;
-};
-
-const SKILLS: readonly string[] = Object.values(ChildSkill);
-const isSkill = (value: unknown): value is ChildSkill =>
-  typeof value === 'string' && SKILLS.includes(value);
-
-function reportMissingText(activity: Activity) {
-  const localization = activity.localization as Activity['localization'] | undefined;
-  const missing = !textIn(localization?.title)
-    ? 'title'
-    : !textIn(localization?.subtitle)
-      ? 'subtitle'
-      : undefined;
-  if (missing) {
-    errorTracker.captureMessage(
-      `DevelopmentPlanActivityCard: Activity localization ${missing} not found - activityId ${activity.id}, locale ${localeCode}`,
-      { level: 'warning' },
-    );
-  }
+function reportMissingTexts(activity: Activity) {
+  const field = missingActivityText(activity);
+  if (!field) return;
+  const missing = { component: 'DevelopmentPlanActivityCard', content: 'activity', field };
+  reportMissingText({ ...missing, id: activity.id, language: localeCode });
 }
 
 function ActivitySkeleton() {
@@ -77,12 +61,12 @@ export function DevelopmentPlanActivityCard({
   const activity = useFactorySelector(selectors.activity.getActivityById, activityId);
 
   useEffect(() => {
-    if (activity) reportMissingText(activity);
+    if (activity) reportMissingTexts(activity);
   }, [activity]);
 
   if (!activity) return <ActivitySkeleton />;
 
-  const skillColor = colorOf(theme, getSkillColor(activity.category).primary as ThemeColorKey);
+  const skillColor = colorOf(theme, getSkillColor(activity.category).primary);
   const open = () =>
     navigateTo(RouteName.ActivityDetails, {
       activity,
@@ -101,7 +85,7 @@ export function DevelopmentPlanActivityCard({
         <View style={[styles.texts, completed && styles.dimmed]}>
           <View style={styles.firstLine}>
             <DefaultText weight="bold" size="sm" style={{ color: skillColor }}>
-              {isSkill(activity.category) ? <Message id={`skills.${activity.category}`} /> : null}
+              <SkillName skill={activity.category} />
             </DefaultText>
             {completed ? null : (
               <View style={styles.duration}>
@@ -113,7 +97,7 @@ export function DevelopmentPlanActivityCard({
             )}
           </View>
           <DefaultText size="lg" numberOfLines={2}>
-            {textIn(activity.localization?.title) ?? ''}
+            {localizedText(localizationOf(activity).title) ?? ''}
           </DefaultText>
         </View>
         {completed ? (

@@ -1,16 +1,11 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { MessageProvider } from '../../../i18n';
-import type { RootState } from '../../../store';
-import { combinedReducer } from '../../../store/combinedReducer';
+import type { ReactElement } from 'react';
+import type { Saga } from 'redux-saga';
 import type { ThemeId } from '../../../ui/theme/Theme';
-import { ThemeContext } from '../../../ui/theme/ThemeContext';
+import { recordingStore, stateWith, type StateOverrides } from '../../../ui/testing/recordingStore';
+import { kitWrapper } from '../../../ui/testing/renderWithKit';
 
-export type StateOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+export type { StateOverrides } from '../../../ui/testing/recordingStore';
 
 export interface TodayRenderOptions {
   state?: StateOverrides;
@@ -21,49 +16,17 @@ export interface TodayRenderOptions {
 
 /** The app's reducers, recording every action, around the providers the Today tab needs. */
 export function makeTodayStore({ state = {}, saga }: TodayRenderOptions = {}) {
-  const initial = combinedReducer(undefined, { type: 'init' });
-  const preloaded = { ...initial } as Record<keyof RootState, unknown>;
-  for (const key of Object.keys(state) as (keyof RootState)[]) {
-    preloaded[key] = { ...initial[key], ...state[key] };
-  }
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combinedReducer,
-    preloadedState: preloaded as RootState,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        recorder,
-        sagaMiddleware,
-      ),
+  const { store, dispatched, typesDispatched } = recordingStore(stateWith(state), {
+    workflow: saga,
   });
-  if (saga) sagaMiddleware.run(saga);
-  const types = () => dispatched.map((action) => action.type);
-  return { store, dispatched, types };
+  return { store, dispatched, types: typesDispatched };
 }
 
 export type TodayStore = ReturnType<typeof makeTodayStore>;
 
 export function renderWithTodayStore(ui: ReactElement, options: TodayRenderOptions = {}) {
   const recording = makeTodayStore(options);
-  const metrics = {
-    insets: { top: 20, bottom: 34, left: 0, right: 0 },
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-  };
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={recording.store}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeContext.Provider value={options.theme ?? 'light'}>
-            <MessageProvider>{children}</MessageProvider>
-          </ThemeContext.Provider>
-        </SafeAreaProvider>
-      </Provider>
-    );
-  }
-  return { ...render(ui, { wrapper: Wrapper }), ...recording };
+  const insets = { top: 20, bottom: 34, left: 0, right: 0 };
+  const wrapper = kitWrapper({ store: recording.store, insets, theme: options.theme });
+  return { ...render(ui, { wrapper }), ...recording };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { DefaultButton } from '../../buttons/DefaultButton';
 import { DefaultButtonType } from '../../buttons/DefaultButtonType';
@@ -14,9 +14,7 @@ export function Feedback({ close }: { close: () => void }) {
   const onShareFeedback = () => {
     handleModalEvent('feedback');
     close();
-    if (navigationRef.isReady()) {
-      navigationRef.navigate(RouteName.Feedback, { feedbackLocation: 'rate app' });
-    }
+    navigateTo(RouteName.Feedback, { feedbackLocation: 'rate app' });
   };
   const onMaybeLater = () => {
     handleModalEvent('feedback_not_now');

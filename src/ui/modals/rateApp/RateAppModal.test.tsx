@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 import type { DatabasePort } from '../../../platform/backend/types';
 import { links } from '../../../platform/device/links';
-import { navigationRef } from '../../../navigation/navigationRef';
+import * as navigationRefModule from '../../../navigation/navigationRef';
 import { Analytics } from '../../../services/analytics';
 import { actions, type ReviewState } from '../../../store';
 import type { UserInfo } from '../../../store/types/userRecord';
@@ -118,8 +118,7 @@ describe('RateAppModal', () => {
   });
 
   it('opens the feedback form from the feedback stage and starts over at the intro next time', async () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(navigationRefModule, 'navigateTo').mockImplementation(() => undefined);
     const { store } = renderPrompt();
     await pressAndSettle('Not so much');
     await pressAndSettle('Share feedback');

@@ -1,8 +1,13 @@
-import { useDispatch } from 'react-redux';
 import type { EventProperties } from '../../../services/analytics';
 import { Analytics, withoutWaiting } from '../../../services/analytics';
 import type { ReviewPopupAction } from '../../../services/ratePrompt';
-import { actions, useAppSelector, type ReviewState, type RootState } from '../../../store';
+import {
+  actions,
+  type ReviewState,
+  type RootState,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../store';
 
 const selectReview = (state: RootState) => state.review;
 
@@ -19,7 +24,7 @@ function reviewProperties(review: ReviewState): EventProperties {
 
 /** Logs with the review counters as this render read them, so before the answer is stored. */
 export function useRateModalAnalytics() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const review = useAppSelector(selectReview);
 
   const logRateModalEvent = (eventName: string) =>

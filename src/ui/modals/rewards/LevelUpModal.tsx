@@ -12,7 +12,7 @@ import { Message } from '../../typography/Message';
 import { LevelBadgeSvg } from '../../icons/LevelBadgeSvg';
 import { FullScreenLayer } from '../FullScreenLayer';
 import { OVERLAY_Z_ORDER } from '../overlayZOrder';
-import { skillColorKeys } from './skillColorKeys';
+import { getSkillColor } from '../../theme/childDisplay';
 import { useLevelUp } from './useLevelUp';
 
 type CardLevel = 2 | 3 | 4 | 5;
@@ -29,7 +29,7 @@ export function LevelUpModal() {
   const { skill, level } = display;
   if (!display.shouldDisplay || !skill || !isCardLevel(level)) return null;
 
-  const colors = skillColorKeys(theme, skill);
+  const colors = getSkillColor(skill);
   const skillName = intl.formatMessage({ id: `skills.${skill}` }).toLowerCase();
   const subjectPronouns = intl.formatMessage({ id: `gender.subjectPronouns.${gender}` });
 

@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 import {
   actions,
   calculateLevelByXp,
-  selectors,
-  useAppSelector,
   type RootState,
+  selectors,
+  useAppDispatch,
+  useAppSelector,
 } from '../../../store';
 import { vibrate } from '../../haptics/vibrate';
 import { useTheme } from '../../theme/useTheme';
@@ -16,7 +16,7 @@ import { DefaultText } from '../../typography/DefaultText';
 import { Message } from '../../typography/Message';
 import { OVERLAY_Z_ORDER } from '../overlayZOrder';
 import { LevelRing } from './LevelRing';
-import { skillColorKeys } from './skillColorKeys';
+import { getSkillColor } from '../../theme/childDisplay';
 
 export const XP_TOAST_HAPTIC_MS = 100;
 export const XP_TOAST_CLOSE_MS = 2000;
@@ -27,7 +27,7 @@ const selectXpToast = (state: RootState) => state.ui.xpToastInfo;
 export function XpToastModal() {
   const award = useAppSelector(selectXpToast);
   const experience = useAppSelector(selectors.child.getCurrentChildExperience);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   const visible = award !== undefined;
@@ -45,7 +45,7 @@ export function XpToastModal() {
   useEffect(() => () => clearTimeout(pendingHaptic.current), []);
 
   if (!award) return null;
-  const colors = skillColorKeys(theme, award.category);
+  const colors = getSkillColor(award.category);
   const status = calculateLevelByXp(experience?.[award.category]);
 
   return (

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import type { RootState } from '../../../store';
-import { actions, selectors, useAppSelector } from '../../../store';
+import { actions, selectors, useAppDispatch, useAppSelector } from '../../../store';
 import { vibrate } from '../../haptics/vibrate';
 import { streakRose } from './streakRose';
 
@@ -9,7 +8,7 @@ const selectCurrentStreak = (state: RootState) => state.user.streak.currentStrea
 
 /** Re-checks the streak at mount and on each new day, and opens the card when the streak grows. */
 export function useStreakCard() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const streak = useAppSelector(selectCurrentStreak);
   const currentDate = useAppSelector(selectors.ui.getCurrentDate);
   const seen = useRef<number | null>(null);

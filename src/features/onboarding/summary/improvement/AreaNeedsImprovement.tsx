@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { selectors, useAppSelector, type ChildSkill } from '../../../../store';
-import { Message } from '../../../../ui';
+import { colorOf, Message, useSkillColor, useTheme } from '../../../../ui';
 import { CardHeading } from '../parts/CardHeading';
 import { SummaryText } from '../parts/SummaryText';
-import { useSkillColors } from '../parts/useSkillColors';
 import { LevelRow } from '../progress/LevelRow';
 
 export interface AreaNeedsImprovementProps {
@@ -14,7 +13,7 @@ export function AreaNeedsImprovement({ area }: AreaNeedsImprovementProps) {
   const childName = useAppSelector(selectors.child.getName);
   // The device's own reading of the answers, which may differ from the record's that chose the area.
   const quizLevels = useAppSelector(selectors.quiz.getLevels);
-  const { primary } = useSkillColors(area);
+  const primary = colorOf(useTheme(), useSkillColor(area).primary);
   const values = { area, childName };
   return (
     <>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ChildSkill } from '../../../../store';
-import { useSkillColors } from '../parts/useSkillColors';
+import { colorOf, useSkillColor, useTheme } from '../../../../ui';
 
 export interface LevelProgressProps {
   field: ChildSkill;
@@ -10,7 +10,10 @@ export interface LevelProgressProps {
 const LEVELS = [1, 2, 3, 4, 5];
 
 export function LevelProgress({ field, currentLevel = 1 }: LevelProgressProps) {
-  const { primary, secondary } = useSkillColors(field);
+  const theme = useTheme();
+  const keys = useSkillColor(field);
+  const primary = colorOf(theme, keys.primary);
+  const secondary = colorOf(theme, keys.secondary);
   return (
     <View style={styles.row}>
       {LEVELS.map((level) => (

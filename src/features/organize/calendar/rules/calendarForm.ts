@@ -1,8 +1,11 @@
 import { formatISO } from 'date-fns/formatISO';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import type { CalendarAlertType, CalendarEvent, CalendarEventType } from '../../../../store';
-import { knownAlertType, knownEventCategory, textOf } from '../../records/knownValues';
+import {
+  knownAlertType,
+  knownEventCategory,
+  readStoredDate,
+  textOf,
+} from '../../records/knownValues';
 
 export interface CalendarFormValues {
   title: string;
@@ -11,13 +14,6 @@ export interface CalendarFormValues {
   category: CalendarEventType;
   date: Date;
   alert: CalendarAlertType;
-}
-
-/** A stored date as a moment, or nothing when the record has none the app can read. */
-export function readEventDate(date: unknown): Date | undefined {
-  if (typeof date !== 'string' || date === '') return undefined;
-  const parsed = parseISO(date);
-  return isValid(parsed) ? parsed : undefined;
 }
 
 /** The editor's starting values: the stored event's, else a new event at `openedAt`. */
@@ -30,7 +26,7 @@ export function initialCalendarValues(
     location: textOf(stored?.location),
     notes: textOf(stored?.notes),
     category: knownEventCategory(stored?.category),
-    date: readEventDate(stored?.date) ?? openedAt,
+    date: readStoredDate(stored?.date) ?? openedAt,
     alert: knownAlertType(stored?.alert),
   };
 }

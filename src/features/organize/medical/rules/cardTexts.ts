@@ -1,6 +1,6 @@
+import { textOf } from '../../records/knownValues';
 import { SEVERITY_OPTIONS, type SeverityOption } from '../medicalTables';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The doctor visit's second line: always there, " • " alone when both texts are empty. */
 export const doctorLine = (doctorName: unknown, clinic: unknown) =>

@@ -3,7 +3,6 @@ import {
   doctorVisitValues,
   medicationValues,
   openingMoment,
-  readMedicalDate,
   symptomValues,
   toDoctorVisit,
   toMedication,
@@ -11,6 +10,7 @@ import {
   toVaccination,
   vaccinationValues,
 } from './medicalForms';
+import { readStoredDate } from '../../records/knownValues';
 
 const OPENED = new Date(2026, 2, 14, 9, 41, 27);
 
@@ -40,7 +40,7 @@ describe('starting values', () => {
     );
     expect(doctorVisitValues({ date: 'soon' }, OPENED).date).toBe(OPENED);
     expect(doctorVisitValues(undefined, OPENED).date).toBe(OPENED);
-    expect(readMedicalDate(42)).toBeUndefined();
+    expect(readStoredDate(42)).toBeUndefined();
     expect(openingMoment(Date.parse('2026-03-14T09:41:27.900Z')).toISOString()).toBe(
       '2026-03-14T09:41:27.000Z',
     );

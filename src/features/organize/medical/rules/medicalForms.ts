@@ -1,6 +1,4 @@
 import { formatISO } from 'date-fns/formatISO';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import {
   MedicalRecordType,
   type DoctorVisit,
@@ -8,6 +6,7 @@ import {
   type Symptom,
   type Vaccination,
 } from '../../../../store';
+import { readStoredDate } from '../../records/knownValues';
 
 export interface DoctorVisitValues {
   visitType: string;
@@ -52,17 +51,10 @@ const textOr = (value: unknown, adding: string) =>
   typeof value === 'string' && value !== '' ? value : adding;
 const flag = (value: unknown) => value === true;
 
-/** A stored date text as a moment, or nothing when there is none the app can read. */
-export function readMedicalDate(value: unknown): Date | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const date = parseISO(value);
-  return isValid(date) ? date : undefined;
-}
-
 /** The moment an editor opens, to the second: that is what the record stores. */
 export const openingMoment = (now = Date.now()) => new Date(Math.floor(now / 1000) * 1000);
 
-const dateOr = (value: unknown, openedAt: Date) => readMedicalDate(value) ?? openedAt;
+const dateOr = (value: unknown, openedAt: Date) => readStoredDate(value) ?? openedAt;
 
 export const doctorVisitValues = (stored: StoredFields, openedAt: Date): DoctorVisitValues => ({
   visitType: textOr(stored?.visitType, 'checkup'),

@@ -2,6 +2,7 @@ import {
   calculateLevelByXp,
   calculatePercentage,
   ChildSkill,
+  storedNumber,
   type Experience,
   type SkillCounts,
   type XpLevelStatus,
@@ -17,19 +18,13 @@ export const LEVEL_SKILLS: readonly ChildSkill[] = [
 
 const LEVEL_COUNT = 5;
 
-// Points written by another client may arrive as text; anything else counts as none.
-function pointsOf(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
 export function skillLevelStatus(
   experience: Experience | null | undefined,
   skill: ChildSkill,
 ): XpLevelStatus {
   const stored: unknown =
     typeof experience === 'object' && experience !== null ? experience[skill] : undefined;
-  return calculateLevelByXp(pointsOf(stored));
+  return calculateLevelByXp(storedNumber(stored));
 }
 
 /** The level clamped to the five titles and badges there are. */

@@ -10,6 +10,7 @@ import {
   convertMetricValueToUnitSystem,
   getShortDate,
   shouldShowUnit,
+  storedNumber,
   type UnitSystem,
 } from '../../../../store';
 import type { ChildMetricSummary, MetricPoint } from '../ChildMetricSummary';
@@ -24,13 +25,6 @@ const LOG_ROUTES: Readonly<Record<ChildMetric, ChildMetricLogRoute>> = {
 const DAYS_BEFORE_REMINDER = 7;
 
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
-
-// A record written by hand or by an old build may hold a number as text, or junk: a numeric
-// text still counts, anything else is left out rather than drawn as NaN.
-function storedNumber(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
 
 function displayValue(value: number, metric: ChildMetric, unitSystem: UnitSystem): number {
   return metric === ChildMetric.HeadCircumference

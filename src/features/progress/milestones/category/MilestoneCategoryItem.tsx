@@ -14,14 +14,15 @@ import {
   Message,
   PROGRESS_RING_SIZES,
   ProgressRing,
-  useTheme,
+  type SkillColor,
   type ThemeColorKey,
+  useSkillColor,
+  useTheme,
 } from '../../../../ui';
 import { PRESSED_OPACITY } from '../../../../ui/buttons/ButtonWrapper';
 import { groupTitle } from '../rules/contentText';
 import { useMilestoneGroup } from '../useMilestoneGroup';
 import { useOpenMilestones } from '../useOpenMilestones';
-import { useSkillPalette, type SkillPalette } from '../useSkillPalette';
 
 interface RowColours {
   fill: ThemeColorKey;
@@ -29,7 +30,7 @@ interface RowColours {
   title: ThemeColorKey;
 }
 
-function coloursOf(status: MilestoneGroupStatus, skill: SkillPalette): RowColours {
+function coloursOf(status: MilestoneGroupStatus, skill: SkillColor): RowColours {
   switch (status) {
     case MilestoneGroupStatus.Upcoming:
       return { fill: 'indicator', track: 'border', title: 'indicator' };
@@ -50,7 +51,7 @@ export interface MilestoneCategoryItemProps {
 export function MilestoneCategoryItem({ item, section }: MilestoneCategoryItemProps) {
   const theme = useTheme();
   const { progress, isCompleted } = useMilestoneGroup(item.id);
-  const colours = coloursOf(section.status, useSkillPalette(item.category));
+  const colours = coloursOf(section.status, useSkillColor(item.category));
   const { openGroup } = useOpenMilestones();
   return (
     <Animated.View entering={FadeIn}>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { RouteName } from '../../../../navigation/RouteName';
 import { useRouteParams } from '../../../../navigation/routeParams';
-import { Header, SafeAreaContainer } from '../../../../ui';
-import { skillName } from '../rules/skillName';
+import { intl } from '../../../../i18n';
+import { Header, SafeAreaContainer, skillName } from '../../../../ui';
 import { MilestoneCategoryList } from './MilestoneCategoryList';
 
 export function MilestoneCategoryScreen() {
@@ -15,7 +15,7 @@ export function MilestoneCategoryScreen() {
     >
       <Header
         titleTextId="milestones.categoryList.header"
-        titleTextValues={{ category: skillName(category) }}
+        titleTextValues={{ category: skillName(intl, category) ?? category }}
       />
       <View style={styles.body}>
         <MilestoneCategoryList category={category} />

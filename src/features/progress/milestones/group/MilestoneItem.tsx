@@ -8,12 +8,12 @@ import {
   colorOf,
   DefaultText,
   Message,
+  useSkillColor,
   useTheme,
   vibrate,
 } from '../../../../ui';
 import { milestoneText } from '../rules/contentText';
 import { useMilestoneCompletion } from '../useMilestoneCompletion';
-import { useSkillPalette } from '../useSkillPalette';
 
 export interface MilestoneItemProps {
   item: MilestoneWithCompletion;
@@ -26,7 +26,7 @@ function completedOn(date: unknown): string | undefined {
 
 function MilestoneRow({ item, category }: MilestoneItemProps) {
   const theme = useTheme();
-  const { primary } = useSkillPalette(category);
+  const { primary } = useSkillColor(category);
   const { completed, toggleCompletion } = useMilestoneCompletion(item);
   const date = completed ? completedOn(item.completionDate) : undefined;
 

@@ -1,9 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { localeCode } from '../../../../i18n';
 import type { MilestoneGroup, MilestoneWithCompletion } from '../../../../store';
-import { DefaultText, HORIZONTAL_PADDING, useTheme } from '../../../../ui';
+import { DefaultText, HORIZONTAL_PADDING, useSkillColor, useTheme } from '../../../../ui';
 import { groupTitle } from '../rules/contentText';
-import { useSkillPalette } from '../useSkillPalette';
 import { MilestoneItem } from './MilestoneItem';
 
 export interface MilestoneListProps {
@@ -22,7 +21,7 @@ function Separator() {
 }
 
 function Heading({ group, category }: { group: MilestoneGroup; category: string }) {
-  const { primary } = useSkillPalette(category);
+  const { primary } = useSkillColor(category);
   return (
     <DefaultText size="2xl" weight="bold" color={primary} style={styles.heading}>
       {groupTitle(group, localeCode, 'MilestoneList')}

@@ -1,16 +1,21 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { actions, ChildSkill, useAppDispatch, useAppSelector } from '../../../../store';
+import {
+  actions,
+  ChildSkill,
+  selectors,
+  useAppDispatch,
+  useAppSelector,
+} from '../../../../store';
 import {
   cognitiveIcon,
   linguisticIcon,
   OnboardingModal,
   physicalIcon,
+  getSkillColor,
   socialIcon,
-  type ThemeColorKey,
   useScreenSheetAllowed,
 } from '../../../../ui';
-import { getSkillColor } from '../../../../ui/theme/childDisplay';
 import { MilestoneOnboardingItem, type MilestoneOnboardingPage } from './MilestoneOnboardingItem';
 
 function page(key: ChildSkill, image: MilestoneOnboardingPage['image']): MilestoneOnboardingPage {
@@ -19,8 +24,8 @@ function page(key: ChildSkill, image: MilestoneOnboardingPage['image']): Milesto
     key,
     titleId: `milestones.onboarding.${key}.title`,
     subtitleId: `milestones.onboarding.${key}.subtitle`,
-    headingColor: primary as ThemeColorKey,
-    imageBackground: secondary as ThemeColorKey,
+    headingColor: primary,
+    imageBackground: secondary,
     image,
   };
 }
@@ -39,7 +44,7 @@ const renderPage: ListRenderItem<MilestoneOnboardingPage> = ({ item }) => (
 /** The tab's first-visit sheet; any way of closing it counts as seen on this device. */
 export function MilestoneOnboardingModal() {
   const dispatch = useAppDispatch();
-  const isComplete = useAppSelector((state) => state.onboarding.milestonesOnboardingComplete);
+  const isComplete = useAppSelector(selectors.onboarding.getMilestonesOnboardingComplete);
   const allowed = useScreenSheetAllowed();
   const complete = useCallback(
     () => dispatch(actions.onboarding.setMilestonesOnboardingComplete()),

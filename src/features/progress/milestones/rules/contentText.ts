@@ -1,15 +1,13 @@
-import { errorTracker } from '../../../../platform/errorTracker';
+import { reportMissingText, type MissingText } from '../../../../ui';
 
 const reported = new Set<string>();
 
-function reportMissing(component: string, id: unknown, language: string) {
-  const key = `${component}|${String(id)}|${language}`;
+// The lists redraw often: each missing text is reported once a session.
+function reportMissing(missing: MissingText) {
+  const key = `${missing.component}|${missing.content}|${String(missing.id)}|${missing.language}`;
   if (reported.has(key)) return;
   reported.add(key);
-  errorTracker.captureMessage(`${component}: no ${language} text for content ${String(id)}`, {
-    level: 'warning',
-    tags: { component, contentId: String(id), language },
-  });
+  reportMissingText(missing);
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -24,7 +22,9 @@ export function groupTitle(
   const entry = isRecord(group?.localization) ? group.localization[language] : undefined;
   const title = isRecord(entry) ? entry.title : undefined;
   if (typeof title === 'string') return title;
-  if (group) reportMissing(component, group.id, language);
+  if (group) {
+    reportMissing({ component, content: 'milestoneGroup', field: 'title', id: group.id, language });
+  }
   return '';
 }
 
@@ -36,6 +36,6 @@ export function milestoneText(
 ): string {
   const text = isRecord(milestone.localization) ? milestone.localization[language] : undefined;
   if (typeof text === 'string') return text;
-  reportMissing(component, milestone.id, language);
+  reportMissing({ component, content: 'milestone', field: 'text', id: milestone.id, language });
   return '';
 }

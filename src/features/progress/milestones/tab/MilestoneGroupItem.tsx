@@ -9,6 +9,7 @@ import {
   DefaultText,
   PROGRESS_RING_SIZES,
   ProgressRing,
+  useSkillColor,
   useTheme,
 } from '../../../../ui';
 import { usePlaceholderAnimation } from '../../../../ui/hooks/usePlaceholderAnimation';
@@ -16,7 +17,6 @@ import { groupTitle } from '../rules/contentText';
 import { isPlaceholderGroup, type MilestoneGroupRow } from '../rules/categoriseMilestoneList';
 import { useMilestoneGroup } from '../useMilestoneGroup';
 import { useOpenMilestones } from '../useOpenMilestones';
-import { useSkillPalette } from '../useSkillPalette';
 
 export interface MilestoneGroupItemProps {
   item: MilestoneGroupRow;
@@ -39,7 +39,7 @@ export function MilestoneGroupItem({ item }: MilestoneGroupItemProps) {
 function GroupRow({ group }: { group: MilestoneGroup }) {
   const { colors } = useTheme();
   const { progress, isCompleted } = useMilestoneGroup(group.id);
-  const { primary, secondary } = useSkillPalette(group.category);
+  const { primary, secondary } = useSkillColor(group.category);
   const { openGroup } = useOpenMilestones();
   return (
     <ButtonWrapper
@@ -75,7 +75,7 @@ function GroupRow({ group }: { group: MilestoneGroup }) {
 }
 
 function PlaceholderGroupRow({ category }: { category: string }) {
-  const { primary, secondary } = useSkillPalette(category);
+  const { primary, secondary } = useSkillColor(category);
   const { animatedPlaceholderStyle } = usePlaceholderAnimation();
   const { colors } = useTheme();
   return (

@@ -34,7 +34,7 @@ const Offline = () => <ContentEmptyStateView groupId="milestones" />;
 
 export function MilestoneGroupList() {
   const bySkill = useAppSelector(selectors.milestone.getMilestoneGroups);
-  const hasNoGroups = useAppSelector((state) => state.milestone.groups.length === 0);
+  const hasNoGroups = useAppSelector(selectors.milestone.getHasNoGroups);
   const isConnected = useAppSelector(selectors.network.getIsNetworkConnected);
   const { hasData, sections } = useMemo(() => categoriseMilestoneList(bySkill), [bySkill]);
   const listRef = useRef<SectionList<MilestoneGroupRow, MilestoneGroupSection>>(null);

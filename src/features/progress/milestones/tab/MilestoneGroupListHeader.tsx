@@ -1,10 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { DefaultText, Message, useTheme, vibrate } from '../../../../ui';
+import { intl } from '../../../../i18n';
+import {
+  DefaultText,
+  Message,
+  skillName as nameOf,
+  useSkillColor,
+  useTheme,
+  vibrate,
+} from '../../../../ui';
 import type { MilestoneGroupRow } from '../rules/categoriseMilestoneList';
-import { skillName as nameOf } from '../rules/skillName';
 import { useOpenMilestones } from '../useOpenMilestones';
-import { useSkillPalette } from '../useSkillPalette';
 
 export interface MilestoneGroupListHeaderProps {
   category: string;
@@ -21,9 +27,9 @@ export function MilestoneGroupListHeader({
   hasData,
 }: MilestoneGroupListHeaderProps) {
   const { colors } = useTheme();
-  const { primary } = useSkillPalette(category);
+  const { primary } = useSkillColor(category);
   const { openCategory } = useOpenMilestones();
-  const skillName = nameOf(category);
+  const skillName = nameOf(intl, category) ?? category;
 
   const press = () => {
     vibrate();

@@ -17,3 +17,14 @@ export function localizationOf(activity: { localization?: unknown }): Record<str
     ? (localization as Record<string, unknown>)
     : {};
 }
+
+/** The first of the activity's texts that is absent or empty in `language`, if any. */
+export function missingActivityText(
+  activity: { localization?: unknown },
+  language: string = localeCode,
+): 'title' | 'subtitle' | undefined {
+  const localization = localizationOf(activity);
+  if (!localizedText(localization.title, language)) return 'title';
+  if (!localizedText(localization.subtitle, language)) return 'subtitle';
+  return undefined;
+}

@@ -1,13 +1,10 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render, renderHook } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { MessageProvider } from '../../../../i18n';
+import type { ReactElement } from 'react';
 import type { Article, RootState } from '../../../../store';
 import { combinedReducer } from '../../../../store/combinedReducer';
+import { recordingStore } from '../../../../ui/testing/recordingStore';
+import { kitWrapper } from '../../../../ui/testing/renderWithKit';
 import type { ThemeId } from '../../../../ui/theme/Theme';
-import { ThemeContext } from '../../../../ui/theme/ThemeContext';
 
 export interface ArticleStoreOptions {
   articles?: Article[];
@@ -25,17 +22,7 @@ export function makeArticleStore({ articles = [], completedArticles = {} }: Arti
     article: { ...initial.article, articles },
     user: { ...initial.user, completedArticles },
   };
-  const dispatched: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: combinedReducer,
-    preloadedState: preloaded,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
+  const { store, dispatched } = recordingStore(preloaded);
   return { store, dispatched };
 }
 
@@ -44,21 +31,7 @@ function wrapperFor(
   options: ArticleStoreOptions,
 ) {
   const { top = 0, bottom = 0 } = options.insets ?? {};
-  const metrics = {
-    insets: { top, bottom, left: 0, right: 0 },
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-  };
-  return function ArticleWrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <ThemeContext.Provider value={options.theme ?? 'light'}>
-            <MessageProvider>{children}</MessageProvider>
-          </ThemeContext.Provider>
-        </SafeAreaProvider>
-      </Provider>
-    );
-  };
+  return kitWrapper({ store, theme: options.theme, insets: { top, bottom, left: 0, right: 0 } });
 }
 
 export function renderWithArticleStore(ui: ReactElement, options: ArticleStoreOptions = {}) {
