@@ -33,15 +33,6 @@ const plainDispatch = {
   importNames: ['useDispatch'],
   message: 'Use useAppDispatch from the store.',
 };
-// Forms still being moved onto the form kit; each leaves this list when it is rebuilt.
-const plainDispatchForms = [
-  'src/features/onboarding/login/LoginScreen.tsx',
-  'src/features/settings/account/DeleteAccountConfirmationScreen.tsx',
-  'src/features/settings/account/FeedbackScreen.tsx',
-  'src/features/settings/account/ReportIssueScreen.tsx',
-  'src/features/settings/hub/coparents/AddCoparentScreen.tsx',
-  'src/features/settings/hub/editChild/EditChildScreen.tsx',
-];
 // Run by Node outside the bundle: loading the store index would load React Native.
 const nodeChecks = ['src/i18n/check/**'];
 const doors = (files, patterns, ignores = [], paths = [plainDispatch]) => ({
@@ -86,6 +77,5 @@ export default tseslint.config(
     [storeInside, syncInside, platform],
     platformExceptions,
   ),
-  doors(plainDispatchForms, [storeInside, syncInside, platform], [], []),
   prettier,
 );
