@@ -10,6 +10,9 @@ import { sheetBottomPadding } from './sheetBottomPadding';
 
 export type AppSheetHandle = BottomSheetModal;
 
+/** The library's handle above the content: a 4-high bar with 10 around it. */
+export const SHEET_HANDLE_HEIGHT = 24;
+
 export interface AppSheetProps {
   ref?: Ref<AppSheetHandle>;
   children?: ReactNode;
