@@ -51,6 +51,7 @@ export const userSelectors = {
   getCompletedArticles: (state: RootState) => state.user.completedArticles,
   getUserInfo: (state: RootState) => state.user.userInfo,
   getFirstUsageDate: (state: RootState) => state.user.userInfo?.firstUsageDate,
+  isRecordDelivered: (state: RootState) => state.user.recordDelivered,
   getStreak: (state: RootState) => state.user.streak,
   getSummaryInfo: (state: RootState) => state.user.summaryInfo,
   /** The same list while the record's co-parents are unchanged. */
