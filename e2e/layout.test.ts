@@ -134,4 +134,26 @@ describe('spacing', () => {
     await settle(page, 800);
     await screenshotBothThemes(page, 'layout-chat-disclaimer');
   });
+
+  test('the assistant sheet stays within 80 % of the window', async () => {
+    const { page } = await openAsParent(browser(), {
+      seen: 'all',
+      child: { weeks: 12, name: 'Mila' },
+    });
+    const cards =
+      '[data-testid^="plan-activity-"]:not([data-testid="plan-activity-skeleton"]):not([data-testid="plan-activity-done"])';
+    await page.locator(cards).first().click(LOAD);
+    await page.getByTestId('activity-details').waitFor(LOAD);
+    await page.getByTestId('assistant-chip-howToPrepare').scrollIntoViewIfNeeded();
+    await page.getByTestId('assistant-chip-howToPrepare').click();
+    const sheet = page.getByTestId('assistant-sheet');
+    await sheet.waitFor(LOAD);
+    await settle(page, 1_000);
+    const content = await box(sheet);
+    const windowHeight = page.viewportSize()?.height ?? 0;
+    // The sheet runs from its handle, 24 above the content, to the bottom of the window.
+    const sheetHeight = windowHeight - (content.y - 24);
+    assert.ok(sheetHeight <= 0.8 * windowHeight + 1, `${sheetHeight} of ${windowHeight}`);
+    assert.ok(sheetHeight >= 0.8 * windowHeight - 2, `${sheetHeight} of ${windowHeight}`);
+  });
 });
