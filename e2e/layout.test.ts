@@ -52,7 +52,7 @@ describe('spacing', () => {
       route: 'MilestoneGroup',
       params: { groupId: 'physical-0-to-2-months', category: 'physical' },
     });
-    const heading = page.getByTestId('milestone-list-heading');
+    const heading = page.getByTestId('group-list-heading');
     await heading.waitFor(LOAD);
     const outer = await box(heading);
     const text = await box(heading.locator(':scope > *').first());
@@ -125,7 +125,8 @@ describe('spacing', () => {
     await disclaimer.waitFor({ timeout: 15_000 });
     const card = await box(disclaimer);
     const width = page.viewportSize()?.width ?? 0;
-    assert.deepEqual([Math.round(card.x), Math.round(width - card.x - card.width)], [16, 16]);
+    // The margin of a small screen, as this window is; the padding there would be 14.
+    assert.deepEqual([Math.round(card.x), Math.round(width - card.x - card.width)], [12, 12]);
     await page.getByTestId('chat-accept').click({ timeout: 15_000 });
     const input = page.getByTestId('chat-input');
     await input.waitFor(LOAD);
@@ -155,5 +156,13 @@ describe('spacing', () => {
     const sheetHeight = windowHeight - (content.y - 24);
     assert.ok(sheetHeight <= 0.8 * windowHeight + 1, `${sheetHeight} of ${windowHeight}`);
     assert.ok(sheetHeight >= 0.8 * windowHeight - 2, `${sheetHeight} of ${windowHeight}`);
+  });
+
+  test('the date picker of a growth log opens as a card on the dimmed screen', async () => {
+    const { page } = await openAsParent(browser(), { seen: 'all', route: 'LogWeight' });
+    await page.getByTestId('log-date-button').click(LOAD);
+    await page.getByTestId('log-date-picker').waitFor(LOAD);
+    await settle(page);
+    await screenshotBothThemes(page, 'layout-log-date-picker');
   });
 });

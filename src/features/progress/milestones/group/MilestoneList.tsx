@@ -25,7 +25,7 @@ function Heading({ group, category }: { group: MilestoneGroup; category: string 
   const { primary } = useSkillPalette(category);
   return (
     // The space is the box's padding, so it holds in whatever the list wraps its header in.
-    <View style={styles.heading} testID="milestone-list-heading">
+    <View style={styles.heading} testID="group-list-heading">
       <DefaultText size="2xl" weight="bold" color={primary}>
         {groupTitle(group, localeCode, 'MilestoneList')}
       </DefaultText>
