@@ -49,7 +49,7 @@ describe('the medical log', () => {
     await saveButton(page).dblclick();
     await page.getByTestId('medical-screen').waitFor();
     const card = page.getByTestId(/^medical-card-/);
-    await card.getByText('Check-up').waitFor();
+    await card.getByText('Checkup').waitFor();
 
     const records = await recordsOnceSettled(app, 1);
     const [record, ...others] = Object.values(records ?? {});

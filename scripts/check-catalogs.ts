@@ -48,6 +48,49 @@ for (const language of LANGUAGE_CODES.filter((code) => code !== 'en')) {
     }
   }
 }
+// English texts the app must show word for word; a rewording in en.json fails here, so the other
+// catalogs get translated again from the new text.
+const FIXED_ENGLISH: ReadonlyArray<readonly [id: string, text: string]> = [
+  ['medication.symptomType.fever', 'Fever'],
+  ['medication.symptomType.cough', 'Cough'],
+  ['medication.symptomType.sleep', 'Sleep'],
+  ['medication.symptomType.ear', 'Ear'],
+  ['medication.symptomType.nose', 'Nose'],
+  ['medication.symptomType.eyes', 'Eyes'],
+  ['medication.symptomType.skin', 'Skin'],
+  ['medication.symptomType.teeth', 'Teeth'],
+  ['medication.symptomType.vomit', 'Vomit'],
+  ['medication.symptomType.poop', 'Poop'],
+  ['medication.symptomType.gas', 'Gas'],
+  ['medication.symptomType.rash', 'Rash'],
+  ['medication.symptomType.feeding', 'Feeding'],
+  ['medication.symptomType.crying', 'Crying'],
+  ['medication.symptomType.other', 'Other'],
+  ['medication.doctorVisitType.checkup', 'Checkup'],
+  ['medication.doctorVisitType.sick', 'Sick'],
+  ['medication.doctorVisitType.emergency', 'Emergency'],
+  ['medication.doctorVisitType.specialist', 'Specialist'],
+  ['medication.doctorVisitType.growth', 'Growth'],
+  ['medication.doctorVisitType.other', 'Other'],
+  ['medication.reasonInput', 'Reason / symptoms'],
+  ['medication.doctorNotesInput', 'Notes, diagnosis, recommendations, next steps'],
+  ['medication.notesInput', 'Reactions, effectiveness'],
+  ['medication.doseInput', 'Dose no.'],
+  [
+    'medication.symptom.notesInput',
+    'e.g., started this morning, dry cough, seems worse when lying down',
+  ],
+  ['quiz.childName.label', 'Name / Nickname'],
+  ['settings.editChildScreen.editDetails', 'Edit details'],
+];
+for (const [id, text] of FIXED_ENGLISH) {
+  const actual = catalogs.en[id];
+  if (actual !== text) {
+    problems.push(
+      `en ${id}: must read ${JSON.stringify(text)}, reads ${actual === undefined ? 'nothing' : JSON.stringify(actual)}`,
+    );
+  }
+}
 if (problems.length > 0) {
   console.error(`Catalog check failed with ${problems.length} problem(s):`);
   for (const problem of problems) console.error(`  ${problem}`);

@@ -59,13 +59,19 @@ export { ArrowClockwiseSvg } from './icons/ArrowClockwiseSvg';
 export * from './assets/skillImages';
 // Sheets and keyboard handling for forms.
 export { AppSheet } from './sheets/AppSheet';
+export { SHEET_HANDLE_HEIGHT, sheetBottomPadding } from './sheets/sheetBottomPadding';
 export type { AppSheetHandle, AppSheetProps } from './sheets/AppSheet';
 export { KeyboardAwareScrollView, KeyboardToolbar, useKeyboardState } from './keyboard';
 export * from './icons';
 export { ProgressRing, type ProgressRingProps } from './cards/ProgressRing';
 export { PROGRESS_RING_SIZES, ringProgress } from './cards/ringProgress';
 export * from './assets/organizeImages';
-export { BOTTOM_PADDING_SCROLL_VIEW, HORIZONTAL_PADDING, TAB_BAR_HEIGHT } from './theme/layout';
+export {
+  BOTTOM_PADDING_SCROLL_VIEW,
+  HORIZONTAL_MARGIN,
+  HORIZONTAL_PADDING,
+  TAB_BAR_HEIGHT,
+} from './theme/layout';
 export { SafeAreaGradient } from './containers/SafeAreaGradient';
 export { OverlayTriggerMenu } from './menus/OverlayTriggerMenu';
 export type { OverlayMenuItem } from './menus/OverlayMenuItem';

@@ -57,6 +57,7 @@ export const userSelectors = {
   getCompletedArticles: (state: RootState) => state.user.completedArticles,
   getUserInfo: (state: RootState) => state.user.userInfo,
   getFirstUsageDate: (state: RootState) => state.user.userInfo?.firstUsageDate,
+  isRecordDelivered: (state: RootState) => state.user.recordDelivered,
   getStreak: (state: RootState) => state.user.streak,
   getChats: (state: RootState) => state.user.chat,
   getSummaryInfo: (state: RootState) => state.user.summaryInfo,

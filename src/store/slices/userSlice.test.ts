@@ -25,6 +25,7 @@ describe('user.setState', () => {
       completedArticles: {},
       organize: { calendar: {}, contacts: {}, notes: {} },
       userInfo: null,
+      recordDelivered: false,
       streak: { currentStreak: 0, longestStreak: 0, lastStreakDate: null },
       summaryInfo: {
         levels: { cognitive: 1, linguistic: 1, physical: 1, social: 1, overall: 1 },

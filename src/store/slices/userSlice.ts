@@ -23,6 +23,8 @@ export interface UserState {
   /** As the record holds it: a missing sub-node stays missing. */
   organize: Partial<OrganizeRecords>;
   userInfo: UserInfo | null;
+  /** A record has come from the database, with or without its `userInfo` node. */
+  recordDelivered: boolean;
   streak: Streak;
   summaryInfo: SummaryInfo;
 }
@@ -56,6 +58,7 @@ const initialState: UserState = {
   completedArticles: {},
   organize: { calendar: {}, contacts: {}, notes: {} },
   userInfo: null,
+  recordDelivered: false,
   streak: ZERO_STREAK,
   summaryInfo: summarizeQuizAnswers({}),
 };
@@ -69,6 +72,7 @@ export const userSlice = createSlice({
       state.chat = record.chat ?? {};
       state.children = record.children ?? null;
       state.userInfo = record.userInfo ?? null;
+      state.recordDelivered = action.payload !== null && action.payload !== undefined;
       state.organize = record.organize ?? { calendar: {}, contacts: {}, notes: {} };
       state.streak = record.streak ?? ZERO_STREAK;
       state.completedArticles = record.completedArticles ?? {};

@@ -27,15 +27,18 @@ export type ChatSendOutcome = 'sent' | 'no-token';
  * Stores the question, then posts it, each step after the server acknowledged the one before, so
  * the chatbot is only called once the question is in the chat. A new chat's key is handed to
  * `adoptChatId` before anything is written, so a later question goes to the same chat even when
- * this one fails. Failures reject to the caller.
+ * this one fails. Failures reject to the caller. `onSending` runs once a token is at hand, before
+ * the first write: without a token nothing is sent and the caller's state stays as it was.
  */
 export async function sendChatQuestion(
   deps: ChatSendDeps,
   question: ChatQuestion,
   adoptChatId: (chatId: string) => void,
+  onSending?: () => void,
 ): Promise<ChatSendOutcome> {
   const token = await deps.getIdToken().catch(() => null);
   if (!token) return 'no-token';
+  onSending?.();
 
   const { database } = deps;
   const chats = database.ref(chatsPath(question.ownUid));

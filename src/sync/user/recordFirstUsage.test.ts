@@ -31,6 +31,13 @@ describe('recordFirstUsage', () => {
   it.each([
     ['before the record arrives', () => combinedReducer(undefined, { type: 'init' })],
     ['once the record holds a date', () => delivered('2024-01-01T09:00:00+01:00')],
+    [
+      'when the account has no record at all',
+      () => {
+        const none = combinedReducer(undefined, actions.user.setState(null));
+        return { ...none, auth: { ...none.auth, uid: 'u1' } };
+      },
+    ],
   ])('writes nothing %s', async (_label, state) => {
     const { database, read } = memoryDatabase();
     const dispatch = await run(state, database);
@@ -50,5 +57,15 @@ describe('recordFirstUsage', () => {
     expect(date).toMatch(/^2024-05-01T10:00:00(Z|[+-]\d\d:\d\d)$/);
     expect(dispatch).toHaveBeenCalledWith(actions.user.setFirstUsageDate(date));
     expect(read('user/u1/userInfo')).toMatchObject({ email: 'p@example.com' });
+  });
+
+  it('stores the date in a record that has no user info yet', async () => {
+    const { database, read } = memoryDatabase({ user: { u1: { children: {} } } });
+    const base = combinedReducer(undefined, actions.user.setState({ children: {} }));
+    const state = { ...base, auth: { ...base.auth, uid: 'u1' } };
+    const dispatch = await run(() => state, database);
+    const stored = read('user/u1/userInfo') as { firstUsageDate?: string } | null;
+    expect(stored?.firstUsageDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(Z|[+-]\d\d:\d\d)$/);
+    expect(dispatch).toHaveBeenCalledWith(actions.user.setFirstUsageDate(stored!.firstUsageDate!));
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 import { colorOf } from '../theme/colorOf';
@@ -49,8 +50,11 @@ export function ProgressRing({
       width={size}
       height={size}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
-      // The web build reads the value from these only.
+      // The web's svg element takes no value object (React reports it as an unknown property);
+      // there the aria attributes below carry it.
+      {...(Platform.OS !== 'web' && {
+        accessibilityValue: { min: 0, max: 100, now: Math.round(target) },
+      })}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(target)}

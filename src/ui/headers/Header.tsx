@@ -10,6 +10,7 @@ import { vibrate } from '../haptics/vibrate';
 import type { ThemeColorKey } from '../theme/ThemeColorKey';
 import { DefaultText } from '../typography/DefaultText';
 import { Message } from '../typography/Message';
+import { typography } from '../typography/typography';
 
 export interface HeaderProps {
   title?: string;
@@ -66,8 +67,15 @@ export function Header({
                 {titleTextId ? <Message id={titleTextId} values={titleTextValues} /> : title}
               </DefaultText>
             ) : null}
-            {subtitle ? (
-              <DefaultText size="xs" color="textSecondary" textAlign="center">
+            {subtitle !== undefined ? (
+              // An empty subtitle still holds its line, so the title does not jump when it fills.
+              <DefaultText
+                size="xs"
+                color="textSecondary"
+                textAlign="center"
+                style={styles.subtitle}
+                testID="header-subtitle"
+              >
                 {subtitle}
               </DefaultText>
             ) : null}
@@ -110,4 +118,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   centre: { flex: 1, alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  subtitle: { minHeight: typography.lineHeight.xs },
 });

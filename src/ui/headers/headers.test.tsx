@@ -28,6 +28,15 @@ describe('Header', () => {
     expect(screen.queryByText('Account')).toBeNull();
   });
 
+  it.each([
+    ['a subtitle', 'Account', true],
+    ['an empty subtitle', '', true],
+    ['no subtitle', undefined, false],
+  ])('holds the subtitle line for %s', (_, subtitle, shown) => {
+    renderWithKit(<Header title="Settings" subtitle={subtitle} />);
+    expect(screen.queryByTestId('header-subtitle') !== null).toBe(shown);
+  });
+
   it('prefers the message id over the plain title', () => {
     renderWithKit(<Header title="Plain" titleTextId="common.edit" />);
     expect(screen.getByText('Edit')).toBeTruthy();

@@ -30,7 +30,7 @@ export function WebDatePickerModal({
         style={[styles.backdrop, { backgroundColor: colors.backdropSecondary }]}
         onPress={onCancel}
       >
-        <Pressable style={[styles.card, { backgroundColor: colors.backgroundQuaternary }]}>
+        <Pressable style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}>
           <WebDateInput
             testID={testID}
             value={draft}

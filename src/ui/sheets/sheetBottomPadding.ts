@@ -6,3 +6,6 @@ export function sheetBottomPadding(
 ): number {
   return inset > 0 ? inset + space : spaceWithoutInset;
 }
+
+/** The library's handle above the content: a 4-high bar with 10 around it. */
+export const SHEET_HANDLE_HEIGHT = 24;

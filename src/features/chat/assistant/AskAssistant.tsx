@@ -9,6 +9,8 @@ import {
   DefaultText,
   HORIZONTAL_PADDING,
   Message,
+  SHEET_HANDLE_HEIGHT,
+  sheetBottomPadding,
   type AppSheetHandle,
 } from '../../../ui';
 import { TOP_PADDING_SCROLL_VIEW } from '../../../ui/theme/layout';
@@ -27,6 +29,7 @@ export interface AskAssistantProps {
 
 const FOCUS_DELAY_MS = 150;
 const SHEET_SHARE = 0.8;
+const SHEET_BOTTOM_SPACE = 16;
 
 /** Question chips about the activity; the answer opens in a sheet where it can be rated. */
 export function AskAssistant({ activity }: AskAssistantProps) {
@@ -36,8 +39,11 @@ export function AskAssistant({ activity }: AskAssistantProps) {
   const fieldRef = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { height } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const sheetHeight = Math.min(SHEET_SHARE * height, height - top - TOP_PADDING_SCROLL_VIEW);
+  // The sheet fits its content, so the handle and the room below come off the content.
+  const contentHeight =
+    sheetHeight - SHEET_HANDLE_HEIGHT - sheetBottomPadding(bottom, SHEET_BOTTOM_SPACE);
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
@@ -64,8 +70,8 @@ export function AskAssistant({ activity }: AskAssistantProps) {
     <View style={styles.block} testID="ask-assistant">
       <AssistantHeading />
       <QuestionChips onOwnQuestion={openOwnQuestion} onQuestion={openQuestion} />
-      <AppSheet ref={sheetRef} bottomSpace={16} testID="assistant-sheet">
-        <View style={{ height: sheetHeight }}>
+      <AppSheet ref={sheetRef} bottomSpace={SHEET_BOTTOM_SPACE} testID="assistant-sheet">
+        <View style={{ height: contentHeight }}>
           <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
             <AssistantHeading />
             {question ? (

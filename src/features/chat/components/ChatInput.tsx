@@ -1,15 +1,7 @@
-import { useState, type ComponentType, type Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputContentSizeChangeEvent,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { ArrowUpCircleSvg, faceStyle, typography, useTheme, vibrate } from '../../../ui';
 import { formResolver } from '../../../navigation/formResolver';
 import type { ChatInputForm } from './chatInputSchema';
@@ -23,21 +15,16 @@ export interface ChatInputProps {
 }
 
 const LINE_HEIGHT = 22;
-const MAX_LINES = 4;
+const LINES = 4;
 const SEND_SIZE = 34;
 const FIELD_PADDING = 6;
-const MIN_HEIGHT = LINE_HEIGHT + 2 * FIELD_PADDING;
-const MAX_HEIGHT = LINE_HEIGHT * MAX_LINES + 2 * FIELD_PADDING;
-const clampHeight = (height: number) => Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, height));
-// The phone's field grows with its text by itself; a web text area opens two rows tall and
-// keeps its height, so there it follows the measured content (padding included).
-const isWeb = Platform.OS === 'web';
+// Four lines from the start on every platform; longer text scrolls inside the field.
+const FIELD_HEIGHT = LINE_HEIGHT * LINES + 2 * FIELD_PADDING;
 
 /** The question field; text that fails the schema is kept and nothing is said about it. */
 export function ChatInput({ onSubmit, Field = TextInput, fieldRef }: ChatInputProps) {
   const intl = useIntl();
   const { colors } = useTheme();
-  const [webHeight, setWebHeight] = useState(MIN_HEIGHT);
   const { control, handleSubmit, reset } = useForm<ChatInputForm>({
     resolver: formResolver((schemas) => schemas.chatInputSchema),
     defaultValues: { message: '' },
@@ -47,7 +34,6 @@ export function ChatInput({ onSubmit, Field = TextInput, fieldRef }: ChatInputPr
     vibrate('keyboardPress');
     void handleSubmit(({ message }) => {
       reset({ message: '' });
-      setWebHeight(MIN_HEIGHT);
       onSubmit(message);
     })();
   };
@@ -67,15 +53,11 @@ export function ChatInput({ onSubmit, Field = TextInput, fieldRef }: ChatInputPr
             onChangeText={onChange}
             onBlur={onBlur}
             multiline
+            numberOfLines={LINES}
             placeholder={intl.formatMessage({ id: 'message.chat.placeholder' })}
             placeholderTextColor={colors.indicator}
             maxFontSizeMultiplier={1.5}
-            {...(isWeb && {
-              rows: 1,
-              onContentSizeChange: (event: TextInputContentSizeChangeEvent) =>
-                setWebHeight(clampHeight(event.nativeEvent.contentSize.height)),
-            })}
-            style={[styles.field, { color: colors.text }, isWeb && { height: webHeight }]}
+            style={[styles.field, { color: colors.text }]}
           />
         )}
       />
@@ -109,8 +91,8 @@ const styles = StyleSheet.create({
     ...faceStyle('normal'),
     fontSize: typography.size.lg,
     lineHeight: LINE_HEIGHT,
-    minHeight: MIN_HEIGHT,
-    maxHeight: MAX_HEIGHT,
+    height: FIELD_HEIGHT,
+    textAlignVertical: 'top',
     paddingTop: FIELD_PADDING,
     paddingBottom: FIELD_PADDING,
   },

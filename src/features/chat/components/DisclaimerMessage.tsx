@@ -7,7 +7,7 @@ import {
   ButtonWrapper,
   ChevronRightIcon,
   DefaultText,
-  HORIZONTAL_PADDING,
+  HORIZONTAL_MARGIN,
   LockSvg,
   Message as KitMessage,
   openBrowser,
@@ -90,7 +90,7 @@ export function DisclaimerMessage() {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: HORIZONTAL_PADDING,
+    marginHorizontal: HORIZONTAL_MARGIN,
     borderWidth: 1,
     borderRadius: 16,
     paddingHorizontal: 14,

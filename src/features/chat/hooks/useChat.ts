@@ -26,7 +26,7 @@ export function useChat(
     async (text: string): Promise<void> => {
       const { ownUid: uid, ageInMonths: age, chatId: id, topic: chatTopic } = latest.current;
       if (!uid || !chatTopic) return;
-      setLoading(true);
+      let sending = false;
       try {
         await sendChatQuestion(
           deps(),
@@ -35,11 +35,15 @@ export function useChat(
             latest.current.chatId = newId;
             setChatId(newId);
           },
+          () => {
+            sending = true;
+            setLoading(true);
+          },
         );
       } catch (error) {
         console.debug('Error during message creation:', error);
       } finally {
-        setLoading(false);
+        if (sending) setLoading(false);
       }
     },
     [deps],

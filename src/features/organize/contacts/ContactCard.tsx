@@ -59,47 +59,51 @@ export function ContactCard({ contact }: { contact: Listed<Contact> }) {
   const description = textOf(contact.description);
   const phoneNumber = textOf(contact.phoneNumber);
   return (
-    <Animated.View
-      entering={FadeInRight}
-      style={[styles.card, { backgroundColor: colors.backgroundSecondary }]}
-    >
+    <Animated.View entering={FadeInRight}>
+      {/* The whole card opens the details; its two link buttons answer their own presses. */}
       <Pressable
-        testID={`contact-card-${contact.id}`}
+        testID={`contact-${contact.id}`}
         accessibilityRole="button"
         onPress={() => {
           vibrate();
           navigateTo(RouteName.ContactDetails, { id: contact.id });
         }}
-        style={({ pressed }) => [styles.upper, pressed && { opacity: PRESSED_OPACITY }]}
+        style={({ pressed }) => [
+          styles.card,
+          { backgroundColor: colors.backgroundSecondary },
+          pressed && { opacity: PRESSED_OPACITY },
+        ]}
       >
-        <ContactTypeTile type={contact.type} size={42} iconSize={24} />
-        <View style={styles.names}>
-          <DefaultText size="lg" weight="semibold" numberOfLines={1}>
-            {textOf(contact.name)}
-          </DefaultText>
-          {description !== '' ? (
-            <DefaultText size="sm" color="textSecondary" numberOfLines={1} ellipsizeMode="tail">
-              {description}
+        <View testID={`contact-card-${contact.id}`} style={styles.upper}>
+          <ContactTypeTile type={contact.type} size={42} iconSize={24} />
+          <View style={styles.names}>
+            <DefaultText size="lg" weight="semibold" numberOfLines={1}>
+              {textOf(contact.name)}
             </DefaultText>
-          ) : null}
+            {description !== '' ? (
+              <DefaultText size="sm" color="textSecondary" numberOfLines={1} ellipsizeMode="tail">
+                {description}
+              </DefaultText>
+            ) : null}
+          </View>
+          <ChevronRightIcon size={16} color={colors.indicator} />
         </View>
-        <ChevronRightIcon size={16} color={colors.indicator} />
+        <View style={[styles.divider, { backgroundColor: colors.border }]} />
+        <View testID={`contact-links-${contact.id}`} style={styles.lower}>
+          <LinkButton
+            testID={`contact-call-${contact.id}`}
+            Icon={PhoneIconSvg}
+            labelId="contacts.action.call"
+            onPress={() => void openOutside(callLink(phoneNumber))}
+          />
+          <LinkButton
+            testID={`contact-message-${contact.id}`}
+            Icon={MessageIconSvg}
+            labelId="contacts.action.message"
+            onPress={() => void openOutside(messageLink(phoneNumber))}
+          />
+        </View>
       </Pressable>
-      <View style={[styles.divider, { backgroundColor: colors.border }]} />
-      <View style={styles.lower}>
-        <LinkButton
-          testID={`contact-call-${contact.id}`}
-          Icon={PhoneIconSvg}
-          labelId="contacts.action.call"
-          onPress={() => void openOutside(callLink(phoneNumber))}
-        />
-        <LinkButton
-          testID={`contact-message-${contact.id}`}
-          Icon={MessageIconSvg}
-          labelId="contacts.action.message"
-          onPress={() => void openOutside(messageLink(phoneNumber))}
-        />
-      </View>
     </Animated.View>
   );
 }

@@ -72,6 +72,12 @@ describe('ContactsScreen', () => {
     expect(mockNavigate).toHaveBeenCalledWith('ContactDetails', { id: 'b' });
   });
 
+  it('opens the details from anywhere on the card, also below its divider', () => {
+    renderOrganize(<ContactsScreen />, { contacts: { b: DR_AHN } });
+    fireEvent.press(screen.getByTestId('contact-links-b'));
+    expect(mockNavigate).toHaveBeenCalledWith('ContactDetails', { id: 'b' });
+  });
+
   it('stays quiet when the device has no app for a link', async () => {
     opened.mockRejectedValue(new Error('no dialler'));
     renderOrganize(<ContactsScreen />, { contacts: { b: DR_AHN } });

@@ -71,7 +71,7 @@ export function CardTitle({ children, testID }: { children?: ReactNode; testID?:
   return (
     <DefaultText
       testID={testID}
-      size="xl"
+      size="lg"
       weight="semibold"
       numberOfLines={1}
       ellipsizeMode="tail"

@@ -75,7 +75,7 @@ function Badge({
   const theme = useTheme();
   return (
     <View testID={testID} style={[styles.badge, { backgroundColor: colorOf(theme, background) }]}>
-      <DefaultText size="xs" weight="medium" color={text} numberOfLines={1}>
+      <DefaultText size="sm" weight="medium" color={text} numberOfLines={1}>
         {children}
       </DefaultText>
     </View>

@@ -110,7 +110,7 @@ describe('MedicalScreen', () => {
   it('shows each card’s texts', () => {
     renderMedical(<MedicalScreen />, RECORDS);
     const card = (key: string) => within(screen.getByTestId(`medical-card-${key}`));
-    expect(card('d').getByText('Check-up')).toBeTruthy();
+    expect(card('d').getByText('Checkup')).toBeTruthy();
     expect(card('d').getByText(' • ')).toBeTruthy();
     expect(card('m').getByText('For teething')).toBeTruthy();
     expect(card('s').getByText('Moderate')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
-import { getLocalDate, getMetricLabel, getShortDate } from '../../../store';
+import { getLocalDate, getShortDate } from '../../../store';
 import {
   DefaultText,
   faceStyle,
@@ -12,11 +12,16 @@ import {
 } from '../../../ui';
 import type { ChildMetricSummary } from '../metrics';
 import { MetricValueParts } from './MetricValueParts';
-import { historyChartScale } from './rules/historyChart';
+import {
+  HISTORY_CHART_HEIGHT as CHART_HEIGHT,
+  HISTORY_DATA_MARGIN as DATA_MARGIN,
+  historyChartScale,
+} from './rules/historyChart';
 
-const CHART_HEIGHT = 240;
 const CARD_PADDING = 12;
-const DATA_MARGIN = 24;
+const DOT_RADIUS = 5;
+const DOT_OUTLINE = 2;
+const DOT_SIZE = 2 * (DOT_RADIUS + DOT_OUTLINE);
 const Y_LABEL_WIDTH = 64;
 
 const xLabel = (day: string) => {
@@ -32,7 +37,11 @@ export function ChildMetricHistoryLineGraphCard({ data }: { data: ChildMetricSum
   const points = data.history;
   const shownIndex = pressed !== undefined && points[pressed] ? pressed : points.length - 1;
   const shown = points[shownIndex];
-  const { maxValue, noOfSections } = historyChartScale(points);
+  const { yAxisOffset, maxValue, noOfSections, yLabels } = historyChartScale(
+    points.map((point) => point.y),
+    data.metric,
+    data.unitSystem,
+  );
 
   const onPointer = useCallback(({ pointerIndex }: { pointerIndex: number }) => {
     setPressed(pointerIndex >= 0 ? pointerIndex : undefined);
@@ -78,19 +87,26 @@ export function ChildMetricHistoryLineGraphCard({ data }: { data: ChildMetricSum
           data={points.map((point) => ({ value: point.y, label: xLabel(point.x) }))}
           height={CHART_HEIGHT}
           width={plotWidth}
+          yAxisOffset={yAxisOffset}
           maxValue={maxValue}
           noOfSections={noOfSections}
-          formatYLabel={(value) =>
-            getMetricLabel(Number(value), data.metric, data.unitSystem) ?? ''
-          }
+          yAxisLabelTexts={yLabels}
           yAxisLabelWidth={Y_LABEL_WIDTH}
           initialSpacing={sideSpacing}
           endSpacing={sideSpacing}
           spacing={spacing}
           color={colors.tertiary}
           thickness={2}
-          dataPointsColor={colors.tertiary}
-          dataPointsRadius={5}
+          dataPointsWidth={DOT_SIZE}
+          dataPointsHeight={DOT_SIZE}
+          customDataPoint={() => (
+            <View
+              style={[
+                styles.dot,
+                { backgroundColor: colors.tertiary, borderColor: colors.backgroundQuaternary },
+              ]}
+            />
+          )}
           isAnimated
           animationDuration={300}
           xAxisLabelTextStyle={label}
@@ -99,7 +115,7 @@ export function ChildMetricHistoryLineGraphCard({ data }: { data: ChildMetricSum
           yAxisColor={colors.border}
           xAxisThickness={1}
           yAxisThickness={1}
-          rulesColor={colors.border}
+          hideRules
           disableScroll
           pointerConfig={{
             pointerStripHeight: CHART_HEIGHT,
@@ -122,4 +138,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, paddingHorizontal: CARD_PADDING, paddingVertical: 16, gap: 12 },
   heading: { gap: 2 },
   chart: { overflow: 'hidden' },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, borderWidth: DOT_OUTLINE },
 });

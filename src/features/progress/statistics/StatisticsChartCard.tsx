@@ -34,7 +34,7 @@ export function StatisticsChartCard({
         <Message id={subtitle} />
       </DefaultText>
       <View style={styles.chart}>{children}</View>
-      <DefaultText size="sm" textAlign="center" color="indicator">
+      <DefaultText size="sm" textAlign="center" color="border" testID={`${testID}-legend`}>
         <Message id={legend} />
       </DefaultText>
     </View>

@@ -16,7 +16,8 @@ export function axisStyle(theme: Theme) {
     yAxisColor: theme.colors.border,
     xAxisThickness: 1,
     yAxisThickness: 1,
-    rulesColor: theme.colors.border,
+    // The charts draw their two axes only.
+    hideRules: true,
     formatYLabel: yAxisLabel,
   };
 }

@@ -16,17 +16,18 @@ import {
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
 import { MetricValueParts } from '../growth/MetricValueParts';
 import type { ChildMetricSummary } from '../metrics';
-import { SPARKLINE_MARGIN, sparklineLayout } from './rules/sparkline';
+import { SPARKLINE_DOT_RADIUS, sparklineLayout } from './rules/sparkline';
 
 function Sparkline({ data }: { data: ChildMetricSummary }) {
   const { colors } = useTheme();
-  const { width, height, heights } = sparklineLayout(data.history);
+  const { width, height, heights, initialSpacing, spacing, endSpacing } = sparklineLayout(
+    data.history,
+  );
   const last = heights.length - 1;
   const points = heights.map((value, index) => ({
     value,
     dataPointColor: index === last ? colors.tertiary : colors.indicator,
   }));
-  const spacing = heights.length > 1 ? (width - 2 * SPARKLINE_MARGIN) / (heights.length - 1) : 0;
   return (
     <View pointerEvents="none" style={styles.sparkline} testID="metric-sparkline">
       <LineChart
@@ -35,11 +36,11 @@ function Sparkline({ data }: { data: ChildMetricSummary }) {
         height={height}
         maxValue={height}
         spacing={spacing}
-        initialSpacing={heights.length > 1 ? SPARKLINE_MARGIN : width / 2}
-        endSpacing={0}
+        initialSpacing={initialSpacing}
+        endSpacing={endSpacing}
         color={colors.indicator}
         thickness={2}
-        dataPointsRadius={5}
+        dataPointsRadius={SPARKLINE_DOT_RADIUS}
         isAnimated
         animationDuration={300}
         hideYAxisText

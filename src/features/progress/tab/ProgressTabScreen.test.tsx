@@ -47,9 +47,28 @@ describe('the progress tab', () => {
 
 describe('the growth card’s chart', () => {
   it.each([
-    ['one entry', [3], { width: 24, height: 24, heights: [12] }],
-    ['two entries', [3, 4], { width: 120, height: 48, heights: [8, 40] }],
-    ['the latest three of four', [1, 3, 4, 5], { width: 120, height: 48, heights: [8, 24, 40] }],
+    [
+      'one entry',
+      [3],
+      { width: 24, height: 24, heights: [12], initialSpacing: 12, spacing: 0, endSpacing: 12 },
+    ],
+    [
+      'two entries',
+      [3, 4],
+      { width: 120, height: 48, heights: [8, 40], initialSpacing: 8, spacing: 104, endSpacing: 8 },
+    ],
+    [
+      'the latest three of four',
+      [1, 3, 4, 5],
+      {
+        width: 120,
+        height: 48,
+        heights: [8, 24, 40],
+        initialSpacing: 8,
+        spacing: 52,
+        endSpacing: 8,
+      },
+    ],
   ])('%s', (_, values, layout) => {
     const history = values.map((y, i) => ({ x: `2026-05-0${i + 1}`, y }));
     expect(sparklineLayout(history)).toEqual(layout);

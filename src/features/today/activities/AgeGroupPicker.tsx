@@ -93,8 +93,13 @@ export function AgeGroupPicker({ categoryColor, currentAgeGroup, onSelect }: Age
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       style={styles.list}
+      // The offset keeps the strip's end space before the chip instead of scrolling it away.
       onLayout={() =>
-        listRef.current?.scrollToIndex({ index: openingIndex.current, animated: false })
+        listRef.current?.scrollToIndex({
+          index: openingIndex.current,
+          animated: false,
+          viewOffset: STRIP_END,
+        })
       }
       onScrollToIndexFailed={({ index }) =>
         listRef.current?.scrollToOffset({

@@ -39,16 +39,17 @@ function ActivitySkeleton() {
   const { colors } = useTheme();
   const { animatedPlaceholderStyle } = usePlaceholderAnimation();
   return (
-    <Animated.View
-      entering={FadeIn}
-      exiting={FadeOut}
-      testID="plan-activity-skeleton"
-      style={[
-        styles.skeleton,
-        { backgroundColor: colors.backgroundSecondary },
-        animatedPlaceholderStyle,
-      ]}
-    />
+    // The fade of the layout animation and the pulsing opacity go on separate views, so neither
+    // overwrites the other.
+    <Animated.View entering={FadeIn} exiting={FadeOut} testID="plan-activity-skeleton">
+      <Animated.View
+        style={[
+          styles.skeleton,
+          { backgroundColor: colors.backgroundSecondary },
+          animatedPlaceholderStyle,
+        ]}
+      />
+    </Animated.View>
   );
 }
 

@@ -25,5 +25,6 @@ export const milaRecordState = (extra: { userInfo?: Partial<UserInfo> } = {}) =>
   user: {
     children: { c1: childBornOn('2025-10-05', { name: 'Mila' }) },
     userInfo: parentInfo(extra.userInfo),
+    recordDelivered: true,
   },
 });

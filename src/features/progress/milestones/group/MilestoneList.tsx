@@ -23,9 +23,12 @@ function Separator() {
 function Heading({ group, category }: { group: MilestoneGroup; category: string }) {
   const { primary } = useSkillColor(category);
   return (
-    <DefaultText size="2xl" weight="bold" color={primary} style={styles.heading}>
-      {groupTitle(group, localeCode, 'MilestoneList')}
-    </DefaultText>
+    // The space is the box's padding, so it holds in whatever the list wraps its header in.
+    <View style={styles.heading} testID="group-list-heading">
+      <DefaultText size="2xl" weight="bold" color={primary}>
+        {groupTitle(group, localeCode, 'MilestoneList')}
+      </DefaultText>
+    </View>
   );
 }
 
@@ -49,6 +52,6 @@ export function MilestoneList({ data, group, category }: MilestoneListProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: HORIZONTAL_PADDING, paddingBottom: 24 },
-  heading: { marginTop: 8, marginBottom: 16 },
+  heading: { paddingTop: 8, paddingBottom: 16 },
   separator: { height: 1, marginVertical: 8 },
 });

@@ -19,12 +19,19 @@ export interface MilestoneOnboardingPage {
   image: ImageSourcePropType;
 }
 
+const PICTURE_SIZE = 96;
+
 export function MilestoneOnboardingItem({ item }: { item: MilestoneOnboardingPage }) {
   const theme = useTheme();
   return (
     <View style={styles.page} testID={`milestone-onboarding-page-${item.key}`}>
       <View style={[styles.imageBox, { backgroundColor: colorOf(theme, item.imageBackground) }]}>
-        <Image source={item.image} style={styles.image} resizeMode="contain" />
+        <Image
+          testID="milestone-onboarding-picture"
+          source={item.image}
+          style={styles.image}
+          resizeMode="contain"
+        />
       </View>
       <DefaultText
         size="lg"
@@ -50,8 +57,8 @@ export function MilestoneOnboardingItem({ item }: { item: MilestoneOnboardingPag
 const styles = StyleSheet.create({
   page: { width: windowWidth - 2 * HORIZONTAL_PADDING, alignItems: 'center' },
   imageBox: {
-    width: 96,
-    height: 96,
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
     borderRadius: 9,
     marginTop: 4,
     marginBottom: 16,
@@ -59,5 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  image: { width: 72, height: 72 },
+  image: { width: PICTURE_SIZE, height: PICTURE_SIZE },
 });

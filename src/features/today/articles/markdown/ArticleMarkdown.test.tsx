@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { links } from '../../../../platform/device/links';
 import { spyOnHaptics } from '../../../../ui/testing/mockHaptics';
 import { renderWithKit } from '../../../../ui/testing/renderWithKit';
-import { typography } from '../../../../ui/typography/typography';
+import { fontFace, typography } from '../../../../ui/typography/typography';
 import { ArticleMarkdown } from './ArticleMarkdown';
 import { MdxParagraph } from './MdxComponents';
 
@@ -50,6 +50,27 @@ describe('ArticleMarkdown', () => {
     expect(screen.queryByText(/<\/?aside>/)).toBeNull();
     expect(screen.getAllByTestId('article-bullet')).toHaveLength(2);
     expect(screen.getByText('Dim the room')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'of two paragraphs',
+      'Before.\n\n<aside>\nFirst thought.\n\nSecond thought.\n</aside>\n\nAfter.',
+      ['First thought.', 'Second thought.'],
+    ],
+    ['with emphasis', '<aside>Naps get **longer** with age.</aside>', ['longer']],
+    ['inside a line', 'Note <aside>Keep it dark.</aside> then sleep.', ['Keep it dark.']],
+  ])('draws an aside %s as its box with its markdown, never its tags', (_, body, texts) => {
+    renderWithKit(<ArticleMarkdown content={body} />);
+    const aside = within(screen.getByTestId('article-aside'));
+    for (const text of texts) expect(aside.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/<\/?aside>|\*\*/)).toBeNull();
+    expect(aside.getByText(texts[0]!)).toHaveStyle({ fontSize: typography.size.lg });
+  });
+
+  it('draws the bold words of an aside in the bold face', () => {
+    renderWithKit(<ArticleMarkdown content="<aside>Naps get **longer** with age.</aside>" />);
+    expect(flat(screen.getByText('longer')).fontFamily).toBe(fontFace('bold'));
   });
 
   it('opens a web link at once, and a script link not at all', () => {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Renderer, type RendererInterface } from 'react-native-marked';
-import { asideText } from './asideText';
+import { DefaultText } from '../../../../ui';
+import { asideText, isLoneAsideTag } from './asideText';
 import {
   MdxAside,
   MdxBulletRow,
@@ -44,6 +45,7 @@ export class ArticleMarkdownRenderer extends Renderer implements RendererInterfa
 
   // The library shows html as raw text with its tags; an aside block becomes the aside box.
   html(text: string | ReactNode[], styles?: TextStyle): ReactNode {
+    if (isLoneAsideTag(text)) return null;
     const aside = asideText(text);
     if (aside === undefined) return super.html(text, styles);
     return <MdxAside key={this.getKey()}>{aside}</MdxAside>;
@@ -71,6 +73,17 @@ export class ArticleMarkdownRenderer extends Renderer implements RendererInterfa
       <View key={this.getKey()} style={styles.listItem}>
         {children}
       </View>
+    );
+  }
+}
+
+/** Inside an aside: paragraphs at the aside's size, the box keeping them apart. */
+export class AsideMarkdownRenderer extends ArticleMarkdownRenderer {
+  paragraph(children: ReactNode[]): ReactNode {
+    return (
+      <DefaultText key={this.getKey()} size="lg">
+        {children}
+      </DefaultText>
     );
   }
 }

@@ -10,13 +10,19 @@ export type MdxTextProps = DefaultTextProps & { children?: ReactNode };
 
 const BLOCK_GAP = 16;
 
+/** Text children are drawn as one text of size lg; drawn blocks (an aside's own markdown) as given. */
 export function MdxAside({ children, ...props }: MdxTextProps) {
   const { colors } = useTheme();
+  const isText = typeof children === 'string' || typeof children === 'number';
   return (
     <View testID="article-aside" style={[styles.aside, { backgroundColor: colors.yellow50 }]}>
-      <DefaultText size="lg" {...props}>
-        {children}
-      </DefaultText>
+      {isText ? (
+        <DefaultText size="lg" {...props}>
+          {children}
+        </DefaultText>
+      ) : (
+        children
+      )}
     </View>
   );
 }
@@ -90,7 +96,7 @@ export function MdxBulletRow({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  aside: { borderRadius: 12, padding: 16, marginTop: 8, marginBottom: BLOCK_GAP },
+  aside: { borderRadius: 12, padding: 16, gap: BLOCK_GAP, marginTop: 8, marginBottom: BLOCK_GAP },
   link: { borderRadius: 6, paddingHorizontal: 6 },
   pressed: { opacity: 0.6 },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start' },

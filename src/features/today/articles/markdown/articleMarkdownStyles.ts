@@ -30,8 +30,8 @@ function headingSpan(colors: ThemeColors, size: TextSize): TextStyle {
 }
 
 /** The library's element styles, in the app's font and the theme's text colour. */
-export function articleMarkdownStyles(colors: ThemeColors): MarkedStyles {
-  const text = textOf(colors);
+export function articleMarkdownStyles(colors: ThemeColors, size: TextSize = 'md'): MarkedStyles {
+  const text = textOf(colors, size);
   return {
     text,
     li: text,
