@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { actions, selectors, useAppDispatch, useAppSelector } from '../../store';
 import { ForceUpdateModal } from './notices/ForceUpdateModal';
 import { SomethingWentWrongModal } from './notices/SomethingWentWrongModal';
@@ -30,30 +29,27 @@ function useSignedInClosingOnSignOut(): boolean {
 /**
  * The app-wide overlays, drawn above the screens. Each follows the store by itself; the mounting
  * order decides between overlays of equal z-order, so it is fixed. The rewards and the rating
- * prompt belong to a signed-in session and are not mounted without one.
+ * prompt belong to a signed-in session and are not mounted without one. Each overlay places
+ * itself over the app: a shared full-screen layer around them would lie over every screen even
+ * with nothing shown, and hide the screens from tools that look for what is on top.
  */
 export function ModalProvider({ children }: { children?: ReactNode }) {
   const signedIn = useSignedInClosingOnSignOut();
   return (
     <>
       {children}
-      <View style={styles.layer}>
-        <ToastModal />
-        <SomethingWentWrongModal />
-        <ForceUpdateModal />
-        {signedIn && (
-          <>
-            <RateAppModal />
-            <XpToastModal />
-            <LevelUpModal />
-            <StreakModal />
-          </>
-        )}
-      </View>
+      <ToastModal />
+      <SomethingWentWrongModal />
+      <ForceUpdateModal />
+      {signedIn && (
+        <>
+          <RateAppModal />
+          <XpToastModal />
+          <LevelUpModal />
+          <StreakModal />
+        </>
+      )}
     </>
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-});

@@ -99,7 +99,7 @@ export function LoginScreen() {
                   error={error?.message}
                   autoCapitalize="none"
                   secureTextEntry
-                  autoComplete="password"
+                  autoComplete="current-password"
                   textContentType="password"
                 />
               )}

@@ -104,7 +104,7 @@ export function AddCoparentScreen() {
                 onBlur={onBlur}
                 error={error?.message}
                 autoCapitalize="none"
-                autoComplete="password"
+                autoComplete="current-password"
                 secureTextEntry
               />
             )}
