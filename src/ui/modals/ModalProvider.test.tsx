@@ -5,6 +5,7 @@ import { splash } from '../../platform/device/splash';
 import { actions } from '../../store';
 import { spyOnHaptics } from '../testing/mockHaptics';
 import { ModalProvider } from './ModalProvider';
+import { ChildSkill } from '../../store/types/child';
 import { recordWithChild } from './testing/records';
 import { renderWithStore } from './testing/renderWithStore';
 
@@ -21,6 +22,14 @@ const OVERLAYS = ['toast-error', 'something-went-wrong', 'force-update', 'level-
 
 const zIndexOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).zIndex;
 
+const SIGNED_IN = { email: 'parent@tolvane.test', uid: 'parent' };
+const SIGNED_OUT = { email: null, uid: null };
+
+const shownOverlays = (ids: readonly string[]) =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && ids.includes(node.props.testID),
+  ).map((node) => node.props.testID as string);
+
 describe('ModalProvider', () => {
   beforeEach(() => {
     spyOnHaptics();
@@ -35,6 +44,7 @@ describe('ModalProvider', () => {
     );
     expect(screen.getByText('screen')).toBeTruthy();
     act(() => {
+      store.dispatch(actions.auth.setUser(SIGNED_IN));
       store.dispatch(actions.user.setState(recordWithChild({ cognitive: 50 }, 1)));
     });
     act(() => {
@@ -55,5 +65,36 @@ describe('ModalProvider', () => {
       ['level-up', 9999],
       ['streak-card', 9999],
     ]);
+  });
+
+  it('closes the signed-in overlays on sign-out and keeps them closed while signed out', () => {
+    const rewards = ['toast-success', 'xp-toast', 'level-up', 'streak-card', 'rate-app'];
+    const { store } = renderWithStore(<ModalProvider />);
+    act(() => {
+      store.dispatch(actions.auth.setUser(SIGNED_IN));
+      store.dispatch(actions.user.setState(recordWithChild({ cognitive: 50 }, 1)));
+    });
+    act(() => {
+      store.dispatch(actions.user.setState(recordWithChild({ cognitive: 52 }, 2)));
+      store.dispatch(actions.ui.setXpToast({ category: ChildSkill.Cognitive, xp: 2 }));
+      store.dispatch(actions.ui.setSuccess('Saved'));
+      store.dispatch(actions.review.setShowRateAppModal(true));
+    });
+    expect(shownOverlays(rewards).sort()).toEqual([...rewards].sort());
+
+    act(() => {
+      store.dispatch(actions.auth.setUser(SIGNED_OUT));
+    });
+    expect(shownOverlays(rewards)).toEqual([]);
+    expect(store.getState().ui).toMatchObject({ success: null, error: null });
+    expect(store.getState().ui.xpToastInfo).toBeUndefined();
+
+    // Whatever a late workflow raises meanwhile stays away; the login's own error still shows.
+    act(() => {
+      store.dispatch(actions.user.setState(recordWithChild({ cognitive: 60 }, 3)));
+      store.dispatch(actions.ui.setXpToast({ category: ChildSkill.Cognitive, xp: 2 }));
+      store.dispatch(actions.ui.setError('Wrong password'));
+    });
+    expect(shownOverlays([...rewards, 'toast-error'])).toEqual(['toast-error']);
   });
 });

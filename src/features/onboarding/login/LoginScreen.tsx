@@ -93,7 +93,7 @@ export function LoginScreen() {
               label={intl.formatMessage({ id: 'login.form.passwordLabel' })}
               autoCapitalize="none"
               secureTextEntry
-              autoComplete="password"
+              autoComplete="current-password"
               textContentType="password"
             />
             <ButtonWrapper

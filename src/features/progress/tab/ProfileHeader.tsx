@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { selectors, useAppSelector } from '../../../store';
+import { intl } from '../../../i18n';
 import { CogSvg, DefaultText, Message, useTheme, vibrate } from '../../../ui';
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
 import { HeaderChildButton } from '../../../ui/headers/HeaderChildButton';
@@ -28,6 +29,7 @@ export function ProfileHeader() {
       <Pressable
         testID="progress-settings"
         accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'settings.heading' })}
         hitSlop={COG_HIT_SLOP}
         onPress={openSettings}
         style={({ pressed }) => [styles.cog, pressed && { opacity: PRESSED_OPACITY }]}

@@ -86,7 +86,7 @@ export function AddCoparentScreen() {
           testID="coparent-password"
           label={intl.formatMessage({ id: 'login.form.passwordLabel' })}
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           secureTextEntry
         />
       </FieldFormBody>
