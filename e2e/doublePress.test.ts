@@ -22,9 +22,7 @@ async function settledCount(app: ParentPage, path: string, count: number) {
 }
 
 describe('double clicks', () => {
-  // Still open: in the browser the second click stores a second child, though the unit and
-  // local-backend runs of the same double press store one.
-  test('Save clicked twice in the child editor stores one child', { todo: true }, async () => {
+  test('Save clicked twice in the child editor stores one child', async () => {
     const app = await openAsParent(browser(), {
       seen: 'all',
       child: { name: 'Mila' },

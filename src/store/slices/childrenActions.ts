@@ -30,7 +30,10 @@ export interface ChildMetricEntry {
 
 // Requests only: the children workflow does the writing, the record listener brings it back.
 export const childrenActions = {
-  addChild: createAction<{ child: ChildProfile; shouldGoBack: boolean }>('children/addChild'),
+  // `key`: the editor's new-record key, so a repeated Save writes the same child.
+  addChild: createAction<{ child: ChildProfile; shouldGoBack: boolean; key?: string }>(
+    'children/addChild',
+  ),
   updateChild: createAction<ChildProfile & { key: string }>('children/updateChild'),
   // `childId` names the child the points were earned for; the current child when absent.
   updateChildExperience: createAction<{ category: ChildSkill; increase: number; childId?: string }>(

@@ -10,20 +10,25 @@ export interface AddChildRequest {
   child: ChildProfile;
   /** True from the settings; the quiz stays where it is. */
   shouldGoBack: boolean;
+  /** The key the editor made when it opened: a repeated Save writes the same child again. */
+  key?: string;
 }
 
-/** Files the child under a new key; it does not become the current child. */
+/** Files the child under the editor's key or a new one; it does not become the current child. */
 export function* addChild(
   { backend, navigation }: SyncDependencies,
   action: PayloadAction<AddChildRequest>,
 ): SagaIterator {
-  const { child, shouldGoBack } = action.payload;
+  const { child, shouldGoBack, key } = action.payload;
   yield* runWorkflowHandler(
     { loading: LoadingCategory.Children, caller: 'childrenSaga.addChild' },
     function* () {
       const uid: string | null = yield select(selectors.auth.getUid);
       if (!uid) return;
-      const childRef = backend.database.ref(dbPaths.children(uid)).push();
+      const path = dbPaths.children(uid);
+      const childRef = key
+        ? backend.database.ref(`${path}/${key}`)
+        : backend.database.ref(path).push();
       yield call([childRef, childRef.set], child);
       if (shouldGoBack) yield call(navigation.goBack);
       yield put(actions.activity.fetchActivityPlan({ birthday: child.birthday }));

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { goBack } from '../../navigation/navigationRef';
 import { Analytics } from '../../services/analytics';
-import { actions, handleError } from '../../store';
+import { actions, handleError, LoadingCategory } from '../../store';
 import { ChildMetric } from '../../store/constants/child';
 import { ChildSkill } from '../../store/types/child';
 import type { Child } from '../../store/types/userRecord';
@@ -56,6 +56,18 @@ describe('childrenSaga', () => {
       ]);
       expect(h.state().user.currentChildId).toBeNull();
       expect(h.state().ui.loading.children).toBe(false);
+    });
+
+    it('writes one child for two adds with the editor key, while the shared flag drops between them', async () => {
+      await h.seedRecord({ children: { c1: ada() } });
+      const ben = childNamed('Ben', birthdayInCalendarWeek(3));
+      h.dispatch(actions.children.addChild({ child: ben, shouldGoBack: true, key: 'new-ben' }));
+      h.dispatch(actions.ui.setLoading({ key: LoadingCategory.Children, value: false }));
+      h.dispatch(actions.children.addChild({ child: ben, shouldGoBack: true, key: 'new-ben' }));
+      await h.idle();
+
+      expect(h.record('children')).toEqual({ c1: ada(), 'new-ben': ben });
+      expect(goBack).toHaveBeenCalledTimes(1);
     });
 
     it('adds nothing while signed out', async () => {

@@ -66,7 +66,10 @@ describe('EditChildScreen in add mode', () => {
     await waitFor(() => expect(dispatched).toHaveLength(2));
     expect(dispatched).toEqual([
       { type: 'ui/setError', payload: null },
-      { type: 'children/addChild', payload: { child: profile, shouldGoBack: true } },
+      {
+        type: 'children/addChild',
+        payload: { child: profile, shouldGoBack: true, key: expect.any(String) },
+      },
     ]);
     expect(featureEvent).toHaveBeenCalledWith('child_added', {
       child_name: 'Ida',

@@ -13,6 +13,7 @@ import {
   selectors,
   useAppDispatch,
   useAppSelector,
+  useNewRecordKey,
 } from '../../../../store';
 import {
   DatePickerInput,
@@ -46,6 +47,8 @@ export function EditChildScreen() {
   const [prematureWeeks, setPrematureWeeks] = useState(start.prematureWeeks);
   const isLoading = useAppSelector(selectors.ui.getLoading)[LoadingCategory.Children];
   const guard = useSubmitGuard(LoadingCategory.Children);
+  // The shared children flag can drop while this write is still out, so an add keeps one key.
+  const newKey = useNewRecordKey();
   const { control, handleSubmit } = useForm<EditChildForm>({
     resolver: formResolver((schemas) => schemas.editChildSchema),
     defaultValues: start.form,
@@ -61,7 +64,10 @@ export function EditChildScreen() {
       dispatch(actions.ui.setError(null));
       const request = childSave(form, { isPremature, prematureWeeks }, routeChild);
       if (request.kind === 'update') dispatch(actions.children.updateChild(request.profile));
-      else dispatch(actions.children.addChild({ child: request.profile, shouldGoBack: true }));
+      else
+        dispatch(
+          actions.children.addChild({ child: request.profile, shouldGoBack: true, key: newKey }),
+        );
       const { featureId, properties } = childEventOf(request);
       Analytics.logFeatureEvent(featureId, properties);
     }),
