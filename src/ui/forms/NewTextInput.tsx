@@ -1,9 +1,5 @@
-import {
-  TextInput as NativeTextInput,
-  StyleSheet,
-  View,
-  type TextInputProps as NativeTextInputProps,
-} from 'react-native';
+import { StyleSheet, View, type TextInputProps as NativeTextInputProps } from 'react-native';
+import { BaseTextField } from '../inputs/BaseTextField';
 import { DefaultText } from '../typography/DefaultText';
 import { useTheme } from '../theme/useTheme';
 import { faceStyle, typography } from '../typography/typography';
@@ -23,10 +19,6 @@ export interface NewTextInputProps extends Omit<NativeTextInputProps, 'onChange'
   textArea?: boolean;
   position?: FormRowPosition;
 }
-
-const FIELD_HEIGHT = 60;
-const TEXT_AREA_HEIGHT = 105;
-const TEXT_AREA_LINES = 4;
 
 /** Screen readers name a field by its label, else by what its placeholder asks for. */
 export function inputFieldA11yText(label: string | undefined, placeholder: string | undefined) {
@@ -50,28 +42,17 @@ export function NewTextInput({
   const a11y = inputFieldA11yText(label, fieldProps.placeholder);
   return (
     <View>
-      <NativeTextInput
+      <BaseTextField
         value={value}
-        onChangeText={onChange}
+        onChange={onChange}
         autoCapitalize={autoCapitalize}
         secureTextEntry={secureTextEntry}
-        multiline={textArea}
-        numberOfLines={textArea ? TEXT_AREA_LINES : undefined}
-        textAlignVertical={textArea ? 'top' : 'center'}
-        placeholderTextColor={colors.indicator}
+        textArea={textArea}
+        hasError={hasError}
+        a11yName={a11y}
+        fieldStyle={[styles.field, rowCorners(position)]}
+        textAreaPadding={16}
         maxFontSizeMultiplier={1.75}
-        accessibilityLabel={a11y}
-        accessibilityHint={a11y}
-        style={[
-          styles.field,
-          rowCorners(position),
-          {
-            height: textArea ? TEXT_AREA_HEIGHT : FIELD_HEIGHT,
-            paddingVertical: textArea ? 16 : 0,
-            backgroundColor: hasError ? colors.red50 : colors.backgroundSecondary,
-            color: colors.text,
-          },
-        ]}
         {...fieldProps}
       />
       {hasError ? (

@@ -1,12 +1,8 @@
-import {
-  TextInput as NativeTextInput,
-  StyleSheet,
-  View,
-  type TextInputProps as NativeTextInputProps,
-} from 'react-native';
+import { StyleSheet, View, type TextInputProps as NativeTextInputProps } from 'react-native';
 import { useTheme } from '../theme/useTheme';
 import { DefaultText } from '../typography/DefaultText';
 import { faceStyle, typography } from '../typography/typography';
+import { BaseTextField } from './BaseTextField';
 
 export interface TextInputProps extends Omit<NativeTextInputProps, 'onChange' | 'value'> {
   label?: string;
@@ -16,10 +12,6 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'onChange' | 
   textArea?: boolean;
   flex?: number;
 }
-
-const FIELD_HEIGHT = 60;
-const TEXT_AREA_HEIGHT = 105;
-const TEXT_AREA_LINES = 4;
 
 export function TextInput({
   label,
@@ -43,28 +35,17 @@ export function TextInput({
           {label}
         </DefaultText>
       ) : null}
-      <NativeTextInput
+      <BaseTextField
         value={value ?? ''}
-        onChangeText={onChange}
+        onChange={onChange}
         autoCapitalize={autoCapitalize}
         secureTextEntry={secureTextEntry}
-        multiline={textArea}
-        numberOfLines={textArea ? TEXT_AREA_LINES : undefined}
-        textAlignVertical={textArea ? 'top' : 'center'}
-        placeholderTextColor={colors.indicator}
+        textArea={textArea}
+        hasError={hasError}
+        a11yName={a11y}
+        fieldStyle={[styles.field, { borderColor: hasError ? colors.red400 : colors.border }]}
+        textAreaPadding={12}
         maxFontSizeMultiplier={1.5}
-        accessibilityLabel={a11y}
-        accessibilityHint={a11y}
-        style={[
-          styles.field,
-          {
-            height: textArea ? TEXT_AREA_HEIGHT : FIELD_HEIGHT,
-            paddingVertical: textArea ? 12 : 0,
-            borderColor: hasError ? colors.red400 : colors.border,
-            backgroundColor: hasError ? colors.red50 : colors.backgroundSecondary,
-            color: colors.text,
-          },
-        ]}
         {...fieldProps}
       />
       {hasError ? (

@@ -2,24 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { navigateTo } from '../../../navigation/navigationRef';
-import { RouteName } from '../../../navigation/RouteName';
 import { Analytics } from '../../../services/analytics';
-import {
-  formatCalendarDate,
-  getLocalTime,
-  MedicalRecordType,
-  type ListedMedicalRecord,
-} from '../../../store';
+import { formatCalendarDate, getLocalTime, type ListedMedicalRecord } from '../../../store';
 import { ChevronRightIcon, DefaultText, useTheme, vibrate } from '../../../ui';
 import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
 import { readStoredDate } from '../records/knownValues';
-
-export const EDITOR_OF_KIND = {
-  [MedicalRecordType.DoctorVisit]: RouteName.DoctorVisitEdit,
-  [MedicalRecordType.Medication]: RouteName.MedicationEdit,
-  [MedicalRecordType.Symptom]: RouteName.SymptomEdit,
-  [MedicalRecordType.Vaccination]: RouteName.VaccinationEdit,
-} as const;
+import { EDITOR_OF_KIND } from './medicalTables';
 
 export interface MedicalCardProps {
   record: ListedMedicalRecord;

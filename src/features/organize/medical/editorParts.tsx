@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { intl, type MessageId } from '../../../i18n';
 import { DefaultText, Message, useTheme } from '../../../ui';
+import { requiredRule } from '../../../ui/forms';
+import type { MedicalOption } from './medicalTables';
+import { TypePicker } from './TypePicker';
 
 export const text = (id: MessageId) => intl.formatMessage({ id });
 
@@ -14,6 +18,41 @@ export function CaptionGroup({ labelId, children }: { labelId: MessageId; childr
       </DefaultText>
       {children}
     </View>
+  );
+}
+
+/** A captioned row of chips bound to one field; `required` keeps Save off until one is chosen. */
+export function TypeChipGroup<T extends FieldValues>({
+  control,
+  name,
+  labelId,
+  testID,
+  options,
+  required = false,
+}: {
+  control: Control<T>;
+  name: Path<T>;
+  labelId: MessageId;
+  testID: string;
+  options: readonly MedicalOption[];
+  required?: boolean;
+}) {
+  return (
+    <CaptionGroup labelId={labelId}>
+      <Controller
+        control={control}
+        name={name}
+        rules={required ? requiredRule() : undefined}
+        render={({ field }) => (
+          <TypePicker
+            testID={testID}
+            options={options}
+            value={field.value}
+            onChange={field.onChange}
+          />
+        )}
+      />
+    </CaptionGroup>
   );
 }
 

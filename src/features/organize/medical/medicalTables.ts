@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { MessageId } from '../../../i18n';
+import { RouteName } from '../../../navigation/RouteName';
 import { MedicalRecordType } from '../../../store';
 import {
   AmbulanceEmoji,
@@ -26,6 +27,14 @@ import {
   type IconComponent,
   type ThemeColorKey,
 } from '../../../ui';
+
+/** The editor that opens a record of each kind. */
+export const EDITOR_OF_KIND = {
+  [MedicalRecordType.DoctorVisit]: RouteName.DoctorVisitEdit,
+  [MedicalRecordType.Medication]: RouteName.MedicationEdit,
+  [MedicalRecordType.Symptom]: RouteName.SymptomEdit,
+  [MedicalRecordType.Vaccination]: RouteName.VaccinationEdit,
+} as const;
 
 /** A chip of an option table: a message id or a fixed title, and an emoji when it has one. */
 export interface MedicalOption {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
-import type { RouteName } from '../../../navigation/RouteName';
 import { useRouteParams } from '../../../navigation/routeParams';
 import {
   actions,
@@ -12,16 +11,11 @@ import {
   type MedicalRecord,
 } from '../../../store';
 import { useSubmitGuard } from '../../../ui/forms';
+import { EDITOR_OF_KIND } from './medicalTables';
 import { openingMoment, type StoredFields } from './rules/medicalForms';
 
-type MedicalEditRoute =
-  | RouteName.DoctorVisitEdit
-  | RouteName.MedicationEdit
-  | RouteName.SymptomEdit
-  | RouteName.VaccinationEdit;
-
-interface EditorKind<V extends FieldValues, R extends MedicalRecord> {
-  route: MedicalEditRoute;
+export interface EditorKind<V extends FieldValues, R extends MedicalRecord> {
+  type: R['type'];
   startingValues: (stored: StoredFields, openedAt: Date) => V;
   toRecord: (values: V) => R;
 }
@@ -33,11 +27,11 @@ interface EditorKind<V extends FieldValues, R extends MedicalRecord> {
  * failed write writes the same record.
  */
 export function useMedicalEditor<V extends FieldValues, R extends MedicalRecord>({
-  route,
+  type,
   startingValues,
   toRecord,
 }: EditorKind<V, R>) {
-  const params = useRouteParams(route);
+  const params = useRouteParams(EDITOR_OF_KIND[type]);
   const id = params?.id;
   const shouldNavigateToList = params?.shouldNavigateToList === true;
   const stored = useFactorySelector(selectors.child.getMedicalRecordById, id);
@@ -62,13 +56,10 @@ export function useMedicalEditor<V extends FieldValues, R extends MedicalRecord>
     );
   });
 
-  const remove = (kind: R['type']) =>
-    guard.press(() => {
-      if (!id) return false;
-      dispatch(
-        actions.children.deleteMedicalRecord({ record: { id, type: kind }, shouldNavigateToList }),
-      );
-    })();
+  const remove = guard.press(() => {
+    if (!id) return false;
+    dispatch(actions.children.deleteMedicalRecord({ record: { id, type }, shouldNavigateToList }));
+  });
 
   return { id, form, save, remove, canSave: form.formState.isValid };
 }
