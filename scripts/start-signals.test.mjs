@@ -111,6 +111,77 @@ async function startAndStop(signal, target) {
   }
 }
 
+// util-linux `script` gives the command a terminal of its own; other versions take other options.
+const terminalTool = (() => {
+  try {
+    return execFileSync('script', ['--version'], { encoding: 'utf8' }).includes('util-linux');
+  } catch {
+    return false;
+  }
+})();
+
+const plain = (text) => text.replace(/\x1b\[[0-9;?]*[A-Za-z]/g, '').replace(/\r/g, '');
+// What Expo prints for phones, native builds and its own services, none of which applies here.
+const NOT_FOR_THE_WEB = [
+  /Expo Go/i,
+  /development build/i,
+  /Press [a-z?] /,
+  /\bAndroid\b|\biOS\b|\bsimulator/i,
+  /DevTools/i,
+  /offline|connect to the internet|versions endpoint/i,
+];
+
+/** `npm start` as a developer runs it: in a terminal, without CI, stopped by Ctrl-C. */
+async function startInTerminal() {
+  const [webPort, backendPort] = [await freePort(), await freePort()];
+  const dataDir = mkdtempSync(join(tmpdir(), 'tolvane-terminal-'));
+  const env = { ...process.env, TOLVANE_PORT: String(backendPort), TOLVANE_DATA_DIR: dataDir };
+  // CI quiets Expo too but turns file watching off, so it must not be what quiets it here.
+  delete env.CI;
+  const terminal = spawn('script', ['-qfec', `npm start -- --port ${webPort}`, '/dev/null'], {
+    cwd: root,
+    env,
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+  let output = '';
+  terminal.stdout.on('data', (chunk) => (output += chunk));
+  terminal.stderr.on('data', (chunk) => (output += chunk));
+  let ended = false;
+  const exited = new Promise((resolve) =>
+    terminal.once('exit', (code) => {
+      ended = true;
+      resolve(code);
+    }),
+  );
+  try {
+    const deadline = Date.now() + READY_MS;
+    while (!plain(output).includes('Web app ready:') && !ended && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 250));
+    }
+    const shown = plain(output);
+    assert.match(shown, new RegExp(`Web app ready: http://localhost:${webPort} `), shown);
+    assert.match(shown, new RegExp(`Web app: http://localhost:${webPort}\n`));
+    for (const pattern of NOT_FOR_THE_WEB) {
+      const line = shown.split('\n').find((text) => pattern.test(text));
+      assert.equal(line, undefined, `npm start printed: ${line}`);
+    }
+
+    const tree = descendants(terminal.pid);
+    terminal.stdin.write('\x03');
+    const timeout = new Promise((resolve) => setTimeout(() => resolve('timeout'), STOP_MS));
+    const code = await Promise.race([exited, timeout]);
+    assert.equal(code, 0, `npm start after Ctrl-C:\n${plain(output)}`);
+    const left = tree.filter(alive);
+    assert.deepEqual(left, [], `processes left after Ctrl-C: ${describe(left)}`);
+    assert.equal(await answers(webPort), false, 'the web dev server port is free');
+    assert.equal(await answers(backendPort), false, 'the backend port is free');
+  } finally {
+    for (const pid of [terminal.pid, ...descendants(terminal.pid)])
+      if (alive(pid)) process.kill(pid, 'SIGKILL');
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
 suite('npm start stops both servers', { concurrency: true }, () => {
   for (const [signal, target] of [
     ['SIGINT', 'npm'],
@@ -122,4 +193,9 @@ suite('npm start stops both servers', { concurrency: true }, () => {
       startAndStop(signal, target),
     );
   }
+  it(
+    'in a terminal: shows only what the web needs and stops on Ctrl-C',
+    { timeout: READY_MS + 3 * STOP_MS, skip: !terminalTool && 'needs util-linux script' },
+    startInTerminal,
+  );
 });

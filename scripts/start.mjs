@@ -217,11 +217,16 @@ async function startWeb() {
       // Its QR code is for Expo Go on a phone, which cannot reach a loopback server anyway.
       EXPO_NO_QR_CODE: process.env.EXPO_NO_QR_CODE ?? '1',
       // Headless skips fetching the standalone DevTools app for native debugging, a download
-      // that fails offline and outlives a failed start, and the network announcements.
+      // that fails offline and outlives a failed start, and the network announcements. It also
+      // drops the key list with its Expo Go and phone hints while file watching stays on (CI=1
+      // would turn watching off). Expo has no documented setting for the DevTools download.
       EXPO_UNSTABLE_HEADLESS: process.env.EXPO_UNSTABLE_HEADLESS ?? '1',
+      // The version check against Expo's servers only warns here: the lock file pins versions,
+      // and offline it says so at length.
+      EXPO_NO_DEPENDENCY_VALIDATION: process.env.EXPO_NO_DEPENDENCY_VALIDATION ?? '1',
     },
     (reason, code) => {
-      // In a terminal the dev server reads Ctrl-C as a key press and ends by itself, with 0.
+      // Ctrl-C reaches the dev server too; it may end by itself, with 0, before the signal here.
       if (code === 0) {
         console.log('\nStopping the local backend...');
         stopAll(0);
