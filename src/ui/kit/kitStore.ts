@@ -2,9 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { combinedReducer } from '../../store/combinedReducer';
 import { actions, ChildGender, type UserRecord } from '../../store';
 
-// The kit screen's own store: the app's reducers with two sample children, no workflows.
+// The kit screen's own store: the app's reducers with two sample children, no workflows. A parent
+// is signed in, as the rewards and the rating prompt are drawn only for a signed-in session.
 export function createKitStore() {
   const store = configureStore({ reducer: combinedReducer });
+  store.dispatch(actions.auth.setUser({ uid: 'kit-parent', email: 'kit.parent@tolvane.local' }));
   store.dispatch(actions.user.setState(kitRecord(KIT_START_CHILD_XP, 1)));
   store.dispatch(actions.user.setCurrentChildId('a1'));
   return store;
