@@ -1,26 +1,25 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { LoadingCategory } from '../../store';
-import { requireId } from '../shared/requireId';
-import { runWorkflowHandler } from '../shared/runWorkflowHandler';
-import { selectUid } from '../shared/selectWriteTarget';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { buildNote } from './buildNote';
 import { dbPaths } from '../shared/dbPaths';
+import { storeOrganizerRecord } from './storeOrganizerRecord';
 
 export function* updateNote(
-  { backend, analytics, clock }: SyncDependencies,
+  deps: SyncDependencies,
   action: PayloadAction<{ text: string; id: string }>,
 ): SagaIterator {
-  yield* runWorkflowHandler(
-    { loading: LoadingCategory.Organize, caller: 'noteSaga.updateNote' },
-    function* () {
-      const uid: string = yield* selectUid();
-      const id = requireId(action.payload.id, 'note');
-      const noteRef = backend.database.ref(dbPaths.notes(uid, id));
-      yield call([noteRef, noteRef.set], buildNote(action.payload.text, clock.now()));
-      analytics.logFeatureEvent('note_updated');
+  yield* storeOrganizerRecord(
+    deps,
+    {
+      caller: 'noteSaga.updateNote',
+      what: 'note',
+      path: dbPaths.notes,
+      method: 'set',
+      analyticsEvent: 'note_updated',
+      closesEditor: false,
     },
+    action.payload.id,
+    buildNote(action.payload.text, deps.clock.now()),
   );
 }
