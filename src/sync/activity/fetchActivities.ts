@@ -3,24 +3,22 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { localeCode } from '../../i18n';
 import { actions, LoadingCategory, type Activity, type ContentFetchRequest } from '../../store';
-import { isContentCurrent, type ContentGateInput } from '../content/isContentCurrent';
-import { readContentGate } from '../content/readContentGate';
+import { fetchGatedContent } from '../content/fetchGatedContent';
 import { fetchAllActivities } from './fetchAllActivities';
-import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 
 export function* fetchActivities(
   { backend }: SyncDependencies,
   action: PayloadAction<ContentFetchRequest | undefined>,
 ): SagaIterator {
-  const force = action.payload?.force;
-  yield* runWorkflowHandler(
-    { loading: LoadingCategory.Children, caller: 'activitySaga.fetchActivities' },
-    function* () {
-      const gate: ContentGateInput = yield* readContentGate('activity', force);
-      if (isContentCurrent(gate)) return;
-
-      const { announcedVersion, ...rest } = gate;
+  yield* fetchGatedContent(
+    {
+      loading: LoadingCategory.Children,
+      caller: 'activitySaga.fetchActivities',
+      group: 'activity',
+      force: action.payload?.force,
+    },
+    function* ({ announcedVersion, ...rest }) {
       const activities: Activity[] = yield call(fetchAllActivities, backend, {
         ...rest,
         activityContentVersion: announcedVersion,

@@ -8,21 +8,21 @@ import {
   LoadingCategory,
   type ContentFetchRequest,
 } from '../../store';
-import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import type { SyncDependencies } from '../shared/SyncDependencies';
-import { isContentCurrent, type ContentGateInput } from './isContentCurrent';
-import { readContentGate } from './readContentGate';
+import { fetchGatedContent } from './fetchGatedContent';
 
 export function* fetchArticles(
   { backend }: SyncDependencies,
   action: PayloadAction<ContentFetchRequest | undefined>,
 ): SagaIterator {
-  yield* runWorkflowHandler(
-    { loading: LoadingCategory.Article, caller: 'articleSaga.fetchArticles' },
-    function* () {
-      const gate: ContentGateInput = yield* readContentGate('article', action.payload?.force);
-      if (isContentCurrent(gate)) return;
-
+  yield* fetchGatedContent(
+    {
+      loading: LoadingCategory.Article,
+      caller: 'articleSaga.fetchArticles',
+      group: 'article',
+      force: action.payload?.force,
+    },
+    function* (gate) {
       const { documents } = backend;
       const articles: unknown[] = yield call(
         [documents, documents.getCollection],

@@ -7,10 +7,8 @@ import {
   LoadingCategory,
   type ContentFetchRequest,
 } from '../../store';
-import { runWorkflowHandler } from '../shared/runWorkflowHandler';
 import type { SyncDependencies } from '../shared/SyncDependencies';
-import { isContentCurrent, type ContentGateInput } from '../content/isContentCurrent';
-import { readContentGate } from '../content/readContentGate';
+import { fetchGatedContent } from '../content/fetchGatedContent';
 import { fetchMilestones } from './fetchMilestones';
 
 /**
@@ -21,12 +19,14 @@ export function* fetchMilestoneGroups(
   { backend }: SyncDependencies,
   action: PayloadAction<ContentFetchRequest | undefined>,
 ): SagaIterator {
-  yield* runWorkflowHandler(
-    { loading: LoadingCategory.Children, caller: 'milestoneSaga.fetchMilestoneGroups' },
+  yield* fetchGatedContent(
+    {
+      loading: LoadingCategory.Children,
+      caller: 'milestoneSaga.fetchMilestoneGroups',
+      group: 'milestone',
+      force: action.payload?.force,
+    },
     function* () {
-      const gate: ContentGateInput = yield* readContentGate('milestone', action.payload?.force);
-      if (isContentCurrent(gate)) return;
-
       const { documents } = backend;
       const groups: unknown[] = yield call([documents, documents.getCollection], 'milestoneGroup');
       yield put(actions.milestone.setGroups(keepValidDocuments('milestoneGroup', groups)));

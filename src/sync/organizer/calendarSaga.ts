@@ -2,9 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { byId, byPayload, takeLatestPerRecord } from '../shared/takeLatestPerRecord';
-import { addCalendarEvent } from './addCalendarEvent';
+import { addCalendarEvent, updateCalendarEvent } from './recordWrites';
 import { deleteCalendarEvent } from './deleteCalendarEvent';
-import { updateCalendarEvent } from './updateCalendarEvent';
 
 export function* calendarSaga(deps: SyncDependencies): SagaIterator {
   const { organize } = actions;

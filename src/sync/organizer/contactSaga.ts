@@ -2,9 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { byId, byPayload, takeLatestPerRecord } from '../shared/takeLatestPerRecord';
-import { addContact } from './addContact';
+import { addContact, updateContact } from './recordWrites';
 import { deleteContact } from './deleteContact';
-import { updateContact } from './updateContact';
 
 export function* contactSaga(deps: SyncDependencies): SagaIterator {
   const { organize } = actions;

@@ -2,9 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { actions } from '../../store';
 import type { SyncDependencies } from '../shared/SyncDependencies';
 import { byId, byPayload, takeLatestPerRecord } from '../shared/takeLatestPerRecord';
-import { addNote } from './addNote';
+import { addNote, updateNote } from './recordWrites';
 import { deleteNote } from './deleteNote';
-import { updateNote } from './updateNote';
 
 // The note screen goes back by itself, so these handlers do not navigate.
 export function* noteSaga(deps: SyncDependencies): SagaIterator {

@@ -10,6 +10,7 @@ import { SwitchInput, type SwitchInputProps } from '../inputs/SwitchInput';
 import { TextInput, type TextInputProps } from '../inputs/TextInput';
 import { DateField, type DateFieldProps } from './DateField';
 import { NewTextInput, type NewTextInputProps } from './NewTextInput';
+import { EMAIL_INPUT_PROPS } from './emailInputProps';
 
 interface Bound<T extends FieldValues> {
   control: Control<T>;
@@ -105,5 +106,43 @@ export function FormSwitchRow<T extends FieldValues>({
         <SwitchInput {...row} value={field.value} onValueChange={field.onChange} />
       )}
     />
+  );
+}
+
+interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** The e-mail and current-password fields a sign-in or a new account asks for. */
+export function FormCredentialFields<T extends FieldValues & Credentials>({
+  control,
+  emailTestID,
+  passwordTestID,
+}: {
+  control: Control<T>;
+  emailTestID: string;
+  passwordTestID: string;
+}) {
+  return (
+    <>
+      <FormTextField
+        control={control}
+        name={'email' as Path<T>}
+        testID={emailTestID}
+        label={intl.formatMessage({ id: 'login.form.emailLabel' })}
+        {...EMAIL_INPUT_PROPS}
+      />
+      <FormTextField
+        control={control}
+        name={'password' as Path<T>}
+        testID={passwordTestID}
+        label={intl.formatMessage({ id: 'login.form.passwordLabel' })}
+        autoCapitalize="none"
+        secureTextEntry
+        autoComplete="current-password"
+        textContentType="password"
+      />
+    </>
   );
 }

@@ -18,7 +18,15 @@ export { SelectList, type SelectListProps } from './SelectList';
 export { PickerListSheet, type PickerListSheetProps } from './PickerListSheet';
 export { EditFormBody, FormGroup, type EditFormBodyProps } from './EditFormBody';
 export { DateField, PICKER_MINUTE_STEP, type DateFieldProps } from './DateField';
-export { FormDateRow, FormSwitchRow, FormTextField, FormTextRow, requiredRule } from './FormFields';
+export {
+  FormCredentialFields,
+  FormDateRow,
+  FormSwitchRow,
+  FormTextField,
+  FormTextRow,
+  requiredRule,
+} from './FormFields';
+export { EMAIL_INPUT_PROPS } from './emailInputProps';
 export { useSubmitGuard, validThen, type PressOutcome, type SubmitGuard } from './useSubmitGuard';
 export {
   FieldFormBody,

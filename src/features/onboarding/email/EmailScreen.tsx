@@ -26,7 +26,8 @@ import {
   TextInput,
   useActionDialogSheet,
 } from '../../../ui';
-import { checkEmailTypos, EMAIL_INPUT_PROPS, type LeadForm } from '../forms';
+import { checkEmailTypos, type LeadForm } from '../forms';
+import { EMAIL_INPUT_PROPS } from '../../../ui/forms';
 import { useKeyboardState } from '../../../ui/keyboard';
 import { SSOLoginButtons } from '../login';
 import { CheckboxItem } from './CheckboxItem';

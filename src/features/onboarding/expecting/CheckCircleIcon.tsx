@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { OutlinedTickCircle } from '../summary/icons/OutlinedTickCircle';
 
 export interface IconProps {
   size?: number;
@@ -6,16 +6,5 @@ export interface IconProps {
 }
 
 export function CheckCircleIcon({ size = 20, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
-      <Path
-        d="M7.5 12.4l3 3 6-6.4"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <OutlinedTickCircle size={size} color={color} radius={10} tick="M7.5 12.4l3 3 6-6.4" />;
 }

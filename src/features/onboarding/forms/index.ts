@@ -11,4 +11,3 @@ export { validateEmail } from './validateEmail';
 export { getEmailValidationRules } from './getEmailValidationRules';
 export { checkEmailTypos } from './checkEmailTypos';
 export { COMMON_EMAIL_TYPOS } from './commonEmailTypos';
-export { EMAIL_INPUT_PROPS } from './emailInputProps';

@@ -3,7 +3,6 @@ import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
-import { intl } from '../../../i18n';
 import { formResolver } from '../../../navigation/formResolver';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
@@ -27,8 +26,8 @@ import {
   useTheme,
   vibrate,
 } from '../../../ui';
-import { FormTextField, useSubmitGuard, validThen } from '../../../ui/forms';
-import { EMAIL_INPUT_PROPS, type RegisterForm } from '../forms';
+import { FormCredentialFields, useSubmitGuard, validThen } from '../../../ui/forms';
+import type { RegisterForm } from '../forms';
 import { SSOLoginButtons } from './SSOLoginButtons';
 import { useAuthLoading } from './useAuthLoading';
 import { useKeyboardState } from '../../../ui/keyboard';
@@ -79,22 +78,10 @@ export function LoginScreen() {
             <DefaultText size="xl" weight="semibold" color="tertiary">
               <Message id="login.enterCredentials" />
             </DefaultText>
-            <FormTextField
+            <FormCredentialFields
               control={control}
-              name="email"
-              testID="login-email"
-              label={intl.formatMessage({ id: 'login.form.emailLabel' })}
-              {...EMAIL_INPUT_PROPS}
-            />
-            <FormTextField
-              control={control}
-              name="password"
-              testID="login-password"
-              label={intl.formatMessage({ id: 'login.form.passwordLabel' })}
-              autoCapitalize="none"
-              secureTextEntry
-              autoComplete="current-password"
-              textContentType="password"
+              emailTestID="login-email"
+              passwordTestID="login-password"
             />
             <ButtonWrapper
               testID="login-reset"

@@ -13,7 +13,8 @@ import {
   TextInput,
   usePadding,
 } from '../../../ui';
-import { EMAIL_INPUT_PROPS, type EmailForm } from '../forms';
+import type { EmailForm } from '../forms';
+import { EMAIL_INPUT_PROPS } from '../../../ui/forms';
 import { useAuthLoading } from '../login/useAuthLoading';
 
 export function ResetPasswordScreen() {

@@ -14,12 +14,13 @@ import { emailHasAccount } from '../../../../sync';
 import { Header, SafeAreaContainer } from '../../../../ui';
 import {
   FieldFormBody,
+  FormCredentialFields,
   FormTextField,
   SubmitBar,
   useSubmitGuard,
   validThen,
 } from '../../../../ui/forms';
-import { EMAIL_INPUT_PROPS, type AddCoparentForm } from '../../../onboarding/forms';
+import type { AddCoparentForm } from '../../../onboarding/forms';
 
 /** The main parent picks the password and hands it on outside the app. */
 export function AddCoparentScreen() {
@@ -73,21 +74,10 @@ export function AddCoparentScreen() {
           testID="coparent-name"
           label={intl.formatMessage({ id: 'common.name' })}
         />
-        <FormTextField
+        <FormCredentialFields
           control={control}
-          name="email"
-          testID="coparent-email"
-          label={intl.formatMessage({ id: 'login.form.emailLabel' })}
-          {...EMAIL_INPUT_PROPS}
-        />
-        <FormTextField
-          control={control}
-          name="password"
-          testID="coparent-password"
-          label={intl.formatMessage({ id: 'login.form.passwordLabel' })}
-          autoCapitalize="none"
-          autoComplete="current-password"
-          secureTextEntry
+          emailTestID="coparent-email"
+          passwordTestID="coparent-password"
         />
       </FieldFormBody>
     </SafeAreaContainer>
