@@ -3,12 +3,12 @@ import '../config/featuresEnabled';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useHandleNotificationsInForeground } from '../services/notifications/useHandleNotificationsInForeground';
 import { ModalProvider } from '../ui';
+import { KeyboardRoot } from '../ui/keyboard';
 import { SheetRoot } from '../ui/sheets/SheetRoot';
 import { Navigator } from '../navigation/Navigator';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
@@ -33,7 +33,7 @@ export function App() {
         <GestureHandlerRootView style={styles.root} testID="app-root">
           <StatusBar />
           <SafeAreaProvider>
-            <KeyboardProvider>
+            <KeyboardRoot>
               <ThemeProvider>
                 <MessageProvider>
                   <SheetRoot>
@@ -42,7 +42,7 @@ export function App() {
                   </SheetRoot>
                 </MessageProvider>
               </ThemeProvider>
-            </KeyboardProvider>
+            </KeyboardRoot>
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </PersistGate>

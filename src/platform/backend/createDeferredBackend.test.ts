@@ -147,6 +147,25 @@ describe('a backend whose adapter loads later', () => {
       expect(adapter.calls).toEqual(['auth listener', 'signOut', 'get user/u1']);
     });
 
+    it('keeps the persistence setting for the rest, without fetching it', async () => {
+      const { adapter, client, load, arrive } = splitBackend();
+      const persisted = jest.fn();
+      adapter.backend.database.setPersistenceEnabled = (enabled) => {
+        persisted(enabled);
+        adapter.calls.push(`persistence ${enabled}`);
+      };
+      client.database.setPersistenceEnabled(true);
+      await flush();
+      expect(load).not.toHaveBeenCalled();
+
+      const read = client.database.ref('user/u1').get();
+      arrive();
+      await read;
+      expect(adapter.calls).toEqual(['persistence true', 'get user/u1']);
+      client.database.setPersistenceEnabled(false);
+      expect(persisted.mock.calls).toEqual([[true], [false]]);
+    });
+
     it('disposes each part that loaded, and none that did not', async () => {
       const idle = splitBackend();
       await idle.client.dispose();

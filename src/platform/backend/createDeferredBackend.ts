@@ -75,7 +75,15 @@ export function createDeferredBackend(
   load: () => Promise<Backend>,
   loadAuth?: () => Promise<AuthSide>,
 ): Backend & { preload(): Promise<void> } {
-  const full = deferred(load);
+  let persistence: boolean | undefined;
+  // A setting made before the adapter is there is applied as it arrives, ahead of any waiting
+  // call; it is no reason to fetch the adapter.
+  const full = deferred(() =>
+    load().then((backend) => {
+      if (persistence !== undefined) backend.database.setPersistenceEnabled(persistence);
+      return backend;
+    }),
+  );
   const authSide = loadAuth ? deferred(loadAuth) : full;
   const withAdapter = full.with;
   const listen = full.listen;
@@ -121,8 +129,6 @@ export function createDeferredBackend(
     getIdToken: (forceRefresh) => withAuth((backend) => backend.auth.getIdToken(forceRefresh)),
   };
 
-  let persistence: boolean | undefined;
-
   return {
     auth,
     database: {
@@ -135,14 +141,7 @@ export function createDeferredBackend(
       increment: (delta) => incrementBy(delta),
       setPersistenceEnabled: (enabled) => {
         persistence = enabled;
-        const loaded = full.current();
-        if (loaded) loaded.database.setPersistenceEnabled(enabled);
-        else
-          void full.get().then(
-            (backend) =>
-              persistence !== undefined && backend.database.setPersistenceEnabled(persistence),
-            () => undefined,
-          );
+        full.current()?.database.setPersistenceEnabled(enabled);
       },
     },
     documents: {

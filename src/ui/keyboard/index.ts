@@ -1,4 +1,5 @@
 export { KeyboardAwareScrollView, FORM_KEYBOARD_OFFSET } from './KeyboardAwareScrollView';
 export type { KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { useKeyboardState } from './useKeyboardState';
-export { KeyboardToolbar } from 'react-native-keyboard-controller';
+export { KeyboardToolbar } from './KeyboardToolbar';
+export { KeyboardRoot } from './KeyboardRoot';

@@ -1,3 +1,4 @@
+import { keyboardKit } from './keyboardKit';
 import { sheetKit } from './sheetKit';
 
 /**
@@ -5,7 +6,7 @@ import { sheetKit } from './sheetKit';
  * waits for them with its own chunk, so none of them is shown without them.
  */
 export function loadLaterKits(): Promise<unknown> {
-  return Promise.all([sheetKit.load()]);
+  return Promise.all([sheetKit.load(), keyboardKit.load()]);
 }
 
 /** Fetches them ahead, once the first screen is drawn; a failure is left to the screen's load. */

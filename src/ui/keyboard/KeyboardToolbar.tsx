@@ -1,0 +1,1 @@
+export { KeyboardToolbar } from 'react-native-keyboard-controller';
