@@ -24,6 +24,10 @@ export interface HeaderProps {
   PrimaryActionComponent?: ComponentType;
   primaryActionText?: string;
   primaryActionOnPress?: () => void;
+  /** The name a screen reader gives an icon-only action. */
+  primaryActionLabel?: string;
+  /** For an action that switches something on and off. */
+  isPrimaryActionPressed?: boolean;
   isPrimaryActionLoading?: boolean;
 }
 
@@ -41,6 +45,8 @@ export function Header({
   PrimaryActionComponent,
   primaryActionText,
   primaryActionOnPress,
+  primaryActionLabel,
+  isPrimaryActionPressed,
   isPrimaryActionLoading = false,
 }: HeaderProps) {
   const { top } = useSafeAreaInsets();
@@ -88,7 +94,10 @@ export function Header({
             testID="header-primary-action"
             sentry-label="Header.PrimaryActionButton"
             accessibilityRole="button"
+            accessibilityLabel={primaryActionLabel}
             accessibilityState={{ disabled: isPrimaryActionLoading }}
+            aria-disabled={isPrimaryActionLoading}
+            aria-pressed={isPrimaryActionPressed}
             hitSlop={ACTION_HIT_SLOP}
             disabled={isPrimaryActionLoading}
             onPress={pressAction}

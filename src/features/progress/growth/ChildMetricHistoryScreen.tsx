@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import type { MessageId } from '../../../i18n';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
@@ -27,11 +28,18 @@ function AddIcon() {
   return <PlusIcon size={24} color={colors.tertiary} />;
 }
 
+const LOG_TITLES: Record<ChildMetric, MessageId> = {
+  [ChildMetric.Weight]: 'babyMetrics.logWeight.title',
+  [ChildMetric.Height]: 'babyMetrics.logHeight.title',
+  [ChildMetric.HeadCircumference]: 'babyMetrics.logHeadCircumference.title',
+};
+
 const newestFirst = (history: readonly MetricPoint[]) =>
   [...history].sort((a, b) => (a.x < b.x ? 1 : a.x > b.x ? -1 : 0));
 
 /** One metric's whole history: the chart, and every entry, each deleted by a swipe. */
 export function ChildMetricHistoryScreen() {
+  const intl = useIntl();
   const params = useRouteParams(RouteName.ChildMetricHistory);
   const metric = isMetric(params?.label) ? params.label : ChildMetric.Weight;
   const summary = useChildMetricsData()[metricsIndex[metric]];
@@ -46,6 +54,7 @@ export function ChildMetricHistoryScreen() {
         titleTextId={`babyMetrics.historyScreen.title.${metric}` as MessageId}
         PrimaryActionComponent={AddIcon}
         primaryActionOnPress={() => navigateTo(logRoute)}
+        primaryActionLabel={intl.formatMessage({ id: LOG_TITLES[metric] })}
       />
       <ScrollViewContainer
         gap={16}

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { RouteName } from '../../../../navigation/RouteName';
 import { useRouteParams } from '../../../../navigation/routeParams';
 import { selectors, useFactorySelector } from '../../../../store';
@@ -8,6 +9,7 @@ import { CompletedItemsToggler } from './CompletedItemsToggler';
 import { MilestoneList } from './MilestoneList';
 
 export function MilestoneGroupScreen() {
+  const intl = useIntl();
   const params = useRouteParams(RouteName.MilestoneGroup);
   const groupId = params?.groupId;
   const category = params?.category ?? '';
@@ -39,6 +41,8 @@ export function MilestoneGroupScreen() {
         titleTextId="tabBar.milestones"
         PrimaryActionComponent={Toggler}
         primaryActionOnPress={() => setShowCompleted((shown) => !shown)}
+        primaryActionLabel={intl.formatMessage({ id: 'milestones.list.viewAll' })}
+        isPrimaryActionPressed={showCompleted}
       />
       <View style={styles.body}>
         <MilestoneList data={showCompleted ? all : open} group={group} category={category} />
