@@ -22,14 +22,21 @@ const renderTabBar = ({ state, navigation }: BottomTabBarProps) => (
 // The web keeps every visited tab drawn behind the shown one; hidden, it leaves the
 // accessibility tree and keeps its layout and scroll position.
 const HIDDEN_SCENE = { visibility: 'hidden' } as ViewStyle;
+// Read from the tabs' own state: a tab under a pushed screen still counts as the shown one.
 const tabOptions = ({
+  route,
   navigation,
 }: {
-  navigation: { isFocused: () => boolean };
-}): BottomTabNavigationOptions => ({
-  headerShown: false,
-  sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN_SCENE : undefined,
-});
+  route: { key: string };
+  navigation: { getState: () => { index: number; routes: { key: string }[] } };
+}): BottomTabNavigationOptions => {
+  const state = navigation.getState();
+  const shown = state.routes[state.index]?.key === route.key;
+  return {
+    headerShown: false,
+    sceneStyle: Platform.OS === 'web' && !shown ? HIDDEN_SCENE : undefined,
+  };
+};
 
 export function MainTabs() {
   // The other tabs' code arrives while the parent reads the first one: switching stays instant.

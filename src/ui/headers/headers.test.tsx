@@ -86,13 +86,17 @@ describe('Header', () => {
   it('names an icon-only action and tells whether it is switched on', () => {
     const Icon = () => <Text>o</Text>;
     const { rerender } = renderWithKit(
-      <Header PrimaryActionComponent={Icon} primaryActionLabel="View all" isPrimaryActionPressed />,
+      <Header
+        PrimaryActionComponent={Icon}
+        primaryActionLabelId="milestones.list.viewAll"
+        isPrimaryActionPressed
+      />,
     );
     expect(screen.getByRole('button', { name: 'View all' }).props['aria-pressed']).toBe(true);
     rerender(
       <Header
         PrimaryActionComponent={Icon}
-        primaryActionLabel="View all"
+        primaryActionLabelId="milestones.list.viewAll"
         isPrimaryActionPressed={false}
       />,
     );

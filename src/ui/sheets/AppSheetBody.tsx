@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode, Ref } from 'react';
-import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colorOf } from '../theme/colorOf';
 import type { ThemeColorKey } from '../theme/ThemeColorKey';
@@ -62,7 +62,6 @@ export function AppSheetBody({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       onDismiss={onDismiss}
-      containerStyle={Platform.OS === 'web' ? SHOWN_ON_HIDDEN_LAYER : undefined}
     >
       <BottomSheetView testID={testID} style={[contentStyle, { paddingBottom }]}>
         {children}
@@ -70,8 +69,5 @@ export function AppSheetBody({
     </BottomSheetModal>
   );
 }
-
-// The web draws the sheets on a hidden layer (see SheetRoot); each sheet shows itself.
-const SHOWN_ON_HIDDEN_LAYER = { visibility: 'visible' } as ViewStyle;
 
 const styles = StyleSheet.create({ background: { borderRadius: 24 } });

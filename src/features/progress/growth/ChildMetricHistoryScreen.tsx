@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useIntl } from 'react-intl';
 import type { MessageId } from '../../../i18n';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
@@ -39,7 +38,6 @@ const newestFirst = (history: readonly MetricPoint[]) =>
 
 /** One metric's whole history: the chart, and every entry, each deleted by a swipe. */
 export function ChildMetricHistoryScreen() {
-  const intl = useIntl();
   const params = useRouteParams(RouteName.ChildMetricHistory);
   const metric = isMetric(params?.label) ? params.label : ChildMetric.Weight;
   const summary = useChildMetricsData()[metricsIndex[metric]];
@@ -54,7 +52,7 @@ export function ChildMetricHistoryScreen() {
         titleTextId={`babyMetrics.historyScreen.title.${metric}` as MessageId}
         PrimaryActionComponent={AddIcon}
         primaryActionOnPress={() => navigateTo(logRoute)}
-        primaryActionLabel={intl.formatMessage({ id: LOG_TITLES[metric] })}
+        primaryActionLabelId={LOG_TITLES[metric]}
       />
       <ScrollViewContainer
         gap={16}

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useIntl } from 'react-intl';
 import { RouteName } from '../../../../navigation/RouteName';
 import { useRouteParams } from '../../../../navigation/routeParams';
 import { selectors, useFactorySelector } from '../../../../store';
@@ -9,7 +8,6 @@ import { CompletedItemsToggler } from './CompletedItemsToggler';
 import { MilestoneList } from './MilestoneList';
 
 export function MilestoneGroupScreen() {
-  const intl = useIntl();
   const params = useRouteParams(RouteName.MilestoneGroup);
   const groupId = params?.groupId;
   const category = params?.category ?? '';
@@ -41,7 +39,7 @@ export function MilestoneGroupScreen() {
         titleTextId="tabBar.milestones"
         PrimaryActionComponent={Toggler}
         primaryActionOnPress={() => setShowCompleted((shown) => !shown)}
-        primaryActionLabel={intl.formatMessage({ id: 'milestones.list.viewAll' })}
+        primaryActionLabelId="milestones.list.viewAll"
         isPrimaryActionPressed={showCompleted}
       />
       <View style={styles.body}>
