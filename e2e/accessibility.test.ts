@@ -45,7 +45,9 @@ const describeNodes = (rule: AxeRule) =>
   rule.nodes
     .slice(0, 4)
     .map((node) => {
-      const over = node.any.flatMap((check) => check.relatedNodes ?? []).map((n) => n.html.slice(0, 200));
+      const over = node.any
+        .flatMap((check) => check.relatedNodes ?? [])
+        .map((n) => n.html.slice(0, 200));
       return `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}${over.length ? `\n      under ${over.join(' | ')}` : ''}`;
     })
     .join('\n');
@@ -75,6 +77,10 @@ async function audit(page: Page, screen: string): Promise<string[]> {
   for (const problem of problems) console.log(problem);
   return problems;
 }
+
+// Screens opened over others stay in the page below the newest one, which comes last.
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).last();
 
 describe('accessibility of the web build', () => {
   test('the signed-out screens: landing, login and a quiz step', async () => {
@@ -114,7 +120,10 @@ describe('accessibility of the web build', () => {
     await page.getByTestId('tab-Milestones').click();
     await page.getByTestId('milestone-group-list').waitFor(WAIT);
     await check('Milestones');
-    await page.locator('[data-testid^="milestone-group-"]:not([data-testid$="-list"])').first().click();
+    await page
+      .locator('[data-testid^="milestone-group-"]:not([data-testid$="-list"])')
+      .first()
+      .click();
     await page.getByTestId('milestone-list').waitFor(WAIT);
     await check('milestone group');
     await page.getByTestId('header-back').click();
@@ -145,23 +154,28 @@ describe('accessibility of the web build', () => {
     await check('activity details');
 
     await openRoute(page, 'Articles');
-    await page.getByTestId('article-card').first().click(WAIT);
-    await page.getByTestId('article-screen').waitFor(WAIT);
+    await shown(page, 'articles-screen').getByTestId('article-card').first().click(WAIT);
+    await shown(page, 'article-screen').waitFor(WAIT);
     await check('article');
 
     await openRoute(page, 'Calendar');
-    await page.getByTestId('calendar-screen').waitFor(WAIT);
+    await shown(page, 'calendar-screen').waitFor(WAIT);
     await check('calendar');
 
     await openRoute(page, 'DoctorVisitEdit');
-    await page.getByTestId('doctor-visit-edit-screen').waitFor(WAIT);
+    await shown(page, 'doctor-visit-edit-screen').waitFor(WAIT);
     await check('medical editor');
 
+    // An empty vaccination cannot be saved, and a screen reader hears so.
+    await openRoute(page, 'VaccinationEdit');
+    await shown(page, 'vaccination-title').waitFor(WAIT);
+    assert.equal(await shown(page, 'edit-form-save').getAttribute('aria-disabled'), 'true');
+
     await openRoute(page, 'Settings');
-    await page.getByTestId('settings-screen').waitFor(WAIT);
+    await shown(page, 'settings-screen').waitFor(WAIT);
     await check('Settings');
-    await page.getByTestId('settings-child-first').click(WAIT);
-    await page.getByTestId('edit-child-name').waitFor(WAIT);
+    await shown(page, 'settings-child-first').click(WAIT);
+    await shown(page, 'edit-child-name').waitFor(WAIT);
     await check('child editor');
 
     assert.deepEqual(problems, []);

@@ -51,8 +51,9 @@ const realCards =
 async function waitForRing(page: Page, weekday: number, value: string) {
   await page.waitForFunction(
     ([day, expected]) =>
-      document.querySelector(`[data-testid="plan-day-${day}"]`)?.getAttribute('aria-valuenow') ===
-      expected,
+      document
+        .querySelector(`[data-testid="plan-day-mark-${day}"]`)
+        ?.getAttribute('aria-valuenow') === expected,
     [weekday, value] as const,
     LOAD,
   );

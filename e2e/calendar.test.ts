@@ -50,8 +50,8 @@ describe('calendar', () => {
     const { page } = app;
     await openNewEvent(page);
     const save = page.getByTestId('edit-form-save');
-    // Without a title Save does nothing.
-    await save.click();
+    // Without a title Save does nothing (forced: the disabled button refuses an ordinary click).
+    await save.click({ force: true });
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('calendar-edit-screen').isVisible(), true);
     assert.equal(await storedEvents(app), null);

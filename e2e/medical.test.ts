@@ -87,7 +87,8 @@ describe('the medical log', () => {
     await page.getByTestId('vaccination-edit-screen').waitFor();
     // Without a title Save is dimmed and does nothing.
     assert.equal(await saveIsOn(page), false);
-    await saveButton(page).click();
+    // Forced: the disabled button refuses an ordinary click before it reaches the page.
+    await saveButton(page).click({ force: true });
     await settle(page, 300);
     assert.equal(await page.getByTestId('vaccination-edit-screen').isVisible(), true);
     assert.equal(await storedRecords(app), null);

@@ -67,7 +67,7 @@ async function planCards(page: Page) {
 }
 
 const ringValue = (page: Page, weekday: number) =>
-  page.getByTestId(`plan-day-${weekday}`).getAttribute('aria-valuenow');
+  page.getByTestId(`plan-day-mark-${weekday}`).getAttribute('aria-valuenow');
 
 const isSelected = (page: Page, weekday: number) =>
   page.getByTestId(`plan-day-${weekday}`).getAttribute('aria-selected');
@@ -150,7 +150,7 @@ describe('the Today tab', () => {
       .set({ week: weekOfAge(now), activities: { day_2: { 'physical-tummy-time-chest': true } } });
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="plan-day-2"]')?.getAttribute('aria-valuenow') ===
+        document.querySelector('[data-testid="plan-day-mark-2"]')?.getAttribute('aria-valuenow') ===
         '20',
       undefined,
       LOAD,

@@ -40,7 +40,11 @@ export function QuizScreen() {
             hideBackButton={quiz.hideBackButton}
             secondaryActionOnPress={quiz.handleBackPress}
           />
-          <ProgressBar progress={quiz.progress} showInitialBuffer />
+          <ProgressBar
+            progress={quiz.progress}
+            showInitialBuffer
+            accessibilityLabel={quiz.headerTitle}
+          />
         </>
       )}
       {Question && questionDetails ? (

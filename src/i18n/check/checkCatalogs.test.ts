@@ -42,7 +42,7 @@ describe('checkCatalogs', () => {
   it('passes eight complete catalogs and counts the untranslated texts', () => {
     const report = checkCatalogs(withText(['de'], 'common.cancel', 'Abbrechen'));
     expect(report.problems).toEqual([]);
-    expect(report.untranslated).toMatchObject({ de: 728, ko: 729 });
+    expect(report.untranslated).toMatchObject({ de: 730, ko: 731 });
     expect(report.untranslated.en).toBeUndefined();
   });
 
@@ -76,7 +76,7 @@ describe('checkCatalogs', () => {
     [
       'a family with the wrong count',
       without(LANGUAGE_CODES, 'common.cancel'),
-      'en common: family holds 18 ids, expected 19',
+      'en common: family holds 20 ids, expected 21',
     ],
     [
       'an id built at run time that no catalog holds',

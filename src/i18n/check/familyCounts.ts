@@ -4,7 +4,7 @@ export const FAMILY_COUNTS: Readonly<Record<string, number>> = {
   auth: 1,
   child: 3,
   childAge: 8,
-  common: 19,
+  common: 21,
   contentEmptyState: 3,
   date: 2,
   email: 2,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { isIOS } from '../theme/screen';
 import type { HapticFeedbackType } from '../haptics/HapticFeedbackType';
 import { vibrate } from '../haptics/vibrate';
@@ -57,7 +57,9 @@ export function DefaultButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: isLoading }}
-      // The web reads only the aria form; the press stays live for its touch-down answer.
+      // The web's pressable writes its own aria-disabled from `disabled` over any given one, so
+      // there it takes `disabled`; the phone keeps the press live for its touch-down answer.
+      disabled={Platform.OS === 'web' ? inactive : undefined}
       aria-disabled={inactive}
       aria-busy={isLoading}
       sentry-label="DefaultButton"

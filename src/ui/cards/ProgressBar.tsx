@@ -13,6 +13,8 @@ export interface ProgressBarProps {
   height?: number;
   borderRadius?: number;
   showInitialBuffer?: boolean;
+  /** What the bar measures, for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 export function ProgressBar({
@@ -22,6 +24,7 @@ export function ProgressBar({
   height = 3,
   borderRadius = 0,
   showInitialBuffer = false,
+  accessibilityLabel,
 }: ProgressBarProps) {
   const theme = useTheme();
   // Starts empty at mount, so a bar that appears at some progress grows to it.
@@ -38,7 +41,12 @@ export function ProgressBar({
     <View
       testID="progress-track"
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 100) }}
+      // The web drops the value object; it reads these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target * 100)}
       style={[
         styles.track,
         { height, borderRadius, backgroundColor: colorOf(theme, backgroundColor) },

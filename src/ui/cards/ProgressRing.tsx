@@ -19,6 +19,10 @@ export interface ProgressRingProps {
   strokeWidth?: number;
   color?: ThemeColorKey;
   trackColor?: ThemeColorKey;
+  /** What the ring measures, for a screen reader. */
+  accessibilityLabel?: string;
+  /** Left out of the accessibility tree, for a ring whose value its container already carries. */
+  accessibilityElementsHidden?: boolean;
   testID?: string;
 }
 
@@ -29,6 +33,8 @@ export function ProgressRing({
   strokeWidth = 3,
   color = 'primary',
   trackColor = 'border',
+  accessibilityLabel,
+  accessibilityElementsHidden = false,
   testID,
 }: ProgressRingProps) {
   const theme = useTheme();
@@ -49,7 +55,10 @@ export function ProgressRing({
       testID={testID}
       width={size}
       height={size}
-      accessibilityRole="progressbar"
+      accessibilityRole={accessibilityElementsHidden ? undefined : 'progressbar'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityElementsHidden={accessibilityElementsHidden}
+      aria-hidden={accessibilityElementsHidden || undefined}
       // The web's svg element takes no value object (React reports it as an unknown property);
       // there the aria attributes below carry it.
       {...(Platform.OS !== 'web' && {

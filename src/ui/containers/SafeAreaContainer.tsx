@@ -21,6 +21,7 @@ export function SafeAreaContainer({
   const isConnected = useIsConnected();
   return (
     <SafeAreaView
+      role="main"
       edges={containerEdges(edges, isConnected)}
       style={[{ flex: 1, backgroundColor: colorOf(theme, background) }, style]}
       {...viewProps}

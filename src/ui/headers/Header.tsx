@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HORIZONTAL_PADDING } from '../theme/layout';
 import type { MessageId, PlainMessageValues } from '../../i18n';
@@ -24,6 +25,10 @@ export interface HeaderProps {
   PrimaryActionComponent?: ComponentType;
   primaryActionText?: string;
   primaryActionOnPress?: () => void;
+  /** The name a screen reader gives an icon-only action. */
+  primaryActionLabelId?: MessageId;
+  /** For an action that switches something on and off. */
+  isPrimaryActionPressed?: boolean;
   isPrimaryActionLoading?: boolean;
 }
 
@@ -41,9 +46,12 @@ export function Header({
   PrimaryActionComponent,
   primaryActionText,
   primaryActionOnPress,
+  primaryActionLabelId,
+  isPrimaryActionPressed,
   isPrimaryActionLoading = false,
 }: HeaderProps) {
   const { top } = useSafeAreaInsets();
+  const intl = useIntl();
   const hasTitle = titleTextId !== undefined || Boolean(title);
   const hasAction = PrimaryActionComponent !== undefined || Boolean(primaryActionText);
 
@@ -88,7 +96,12 @@ export function Header({
             testID="header-primary-action"
             sentry-label="Header.PrimaryActionButton"
             accessibilityRole="button"
+            accessibilityLabel={
+              primaryActionLabelId ? intl.formatMessage({ id: primaryActionLabelId }) : undefined
+            }
             accessibilityState={{ disabled: isPrimaryActionLoading }}
+            aria-disabled={isPrimaryActionLoading}
+            aria-pressed={isPrimaryActionPressed}
             hitSlop={ACTION_HIT_SLOP}
             disabled={isPrimaryActionLoading}
             onPress={pressAction}

@@ -48,6 +48,8 @@ function ScalableImageHeaderView({
         {CustomImageComponent ? <CustomImageComponent /> : null}
         <Image
           source={imageUrl}
+          // A cover picture: the title below names the screen.
+          accessibilityLabel=""
           placeholder={blurhash ? { blurhash } : undefined}
           contentFit="cover"
           style={styles.image}

@@ -83,6 +83,26 @@ describe('Header', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
+  it('names an icon-only action and tells whether it is switched on', () => {
+    const Icon = () => <Text>o</Text>;
+    const { rerender } = renderWithKit(
+      <Header
+        PrimaryActionComponent={Icon}
+        primaryActionLabelId="milestones.list.viewAll"
+        isPrimaryActionPressed
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'View all' }).props['aria-pressed']).toBe(true);
+    rerender(
+      <Header
+        PrimaryActionComponent={Icon}
+        primaryActionLabelId="milestones.list.viewAll"
+        isPrimaryActionPressed={false}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'View all' }).props['aria-pressed']).toBe(false);
+  });
+
   it('hides the back button on request and draws no action slot content without one', () => {
     renderWithKit(<Header title="A" hideBackButton />);
     expect(screen.queryByTestId('header-back')).toBeNull();

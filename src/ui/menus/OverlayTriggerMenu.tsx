@@ -30,6 +30,8 @@ export function OverlayTriggerMenu({ data = [], children }: OverlayTriggerMenuPr
         ref={triggerRef}
         testID="overlay-menu-trigger"
         accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'common.add' })}
+        aria-expanded={open}
         hitSlop={TRIGGER_HIT_SLOP}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
       >

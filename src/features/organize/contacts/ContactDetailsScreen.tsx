@@ -54,6 +54,7 @@ export function ContactDetailsScreen() {
       <Header
         PrimaryActionComponent={exists ? EditAction : undefined}
         primaryActionOnPress={() => id && navigateTo(RouteName.ContactEdit, { id })}
+        primaryActionLabelId="common.edit"
       />
       {exists && id && contact ? (
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>

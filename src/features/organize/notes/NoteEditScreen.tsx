@@ -85,6 +85,7 @@ export function NoteEditScreen() {
         secondaryActionOnPress={goBack}
         PrimaryActionComponent={DeleteAction}
         primaryActionOnPress={deleteNote}
+        primaryActionLabelId="common.delete"
       />
       <KeyboardAvoidingContainer keyboardVerticalOffset={KEYBOARD_OFFSET}>
         <Controller

@@ -37,6 +37,7 @@ export function OrganizerListShell({
         titleTextId={titleTextId}
         PrimaryActionComponent={PlusIcon}
         primaryActionOnPress={onAdd}
+        primaryActionLabelId="common.add"
       />
       {isEmpty ? (
         <DefaultText color="textSecondary" style={organizerListStyles.empty} testID={`${name}-empty`}>

@@ -136,7 +136,8 @@ export function ChildMetricHistoryLineGraphCard({ data }: { data: ChildMetricSum
 
 const styles = StyleSheet.create({
   card: { borderRadius: 16, paddingHorizontal: CARD_PADDING, paddingVertical: 16, gap: 12 },
-  heading: { gap: 2 },
+  // The chart reaches 30 px up into the heading; the heading's text stays on top of it.
+  heading: { gap: 2, zIndex: 1 },
   chart: { overflow: 'hidden' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, borderWidth: DOT_OUTLINE },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { useIntl } from 'react-intl';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   FadeIn,
@@ -29,6 +30,7 @@ export function ChildMetricHistoryListItem({
   onDelete,
 }: ChildMetricHistoryListItemProps) {
   const { colors } = useTheme();
+  const intl = useIntl();
   const offset = useSharedValue(0);
   const start = useSharedValue(0);
 
@@ -60,6 +62,7 @@ export function ChildMetricHistoryListItem({
         <Pressable
           testID={`history-delete-${item.x}`}
           accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'common.delete' })}
           onPress={remove}
           style={[styles.deleteButton, { backgroundColor: colors.red500 }]}
         >

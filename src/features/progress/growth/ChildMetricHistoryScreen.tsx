@@ -27,6 +27,12 @@ function AddIcon() {
   return <PlusIcon size={24} color={colors.tertiary} />;
 }
 
+const LOG_TITLES: Record<ChildMetric, MessageId> = {
+  [ChildMetric.Weight]: 'babyMetrics.logWeight.title',
+  [ChildMetric.Height]: 'babyMetrics.logHeight.title',
+  [ChildMetric.HeadCircumference]: 'babyMetrics.logHeadCircumference.title',
+};
+
 const newestFirst = (history: readonly MetricPoint[]) =>
   [...history].sort((a, b) => (a.x < b.x ? 1 : a.x > b.x ? -1 : 0));
 
@@ -46,6 +52,7 @@ export function ChildMetricHistoryScreen() {
         titleTextId={`babyMetrics.historyScreen.title.${metric}` as MessageId}
         PrimaryActionComponent={AddIcon}
         primaryActionOnPress={() => navigateTo(logRoute)}
+        primaryActionLabelId={LOG_TITLES[metric]}
       />
       <ScrollViewContainer
         gap={16}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import type { ChildSkill } from '../../../store';
 import { colorOf, getSkillColor, useTheme } from '../../../ui';
 import { BAR_HEIGHT, ProgressIndicator } from './ProgressIndicator';
@@ -13,7 +14,12 @@ export interface LevelIndicatorProps {
 /** Five segments: the levels passed full, the current one filled to its progress. */
 export function LevelIndicator({ currentLevel = 1, progress, skill }: LevelIndicatorProps) {
   const theme = useTheme();
+  const intl = useIntl();
   const colors = getSkillColor(skill);
+  const label = intl.formatMessage(
+    { id: 'progress.levels.levelX' },
+    { level: intl.formatNumber(currentLevel) },
+  );
   return (
     <View style={styles.row} testID={`level-indicator-${skill}`}>
       {levelSegments(currentLevel, progress).map((segment, index) => (
@@ -31,7 +37,11 @@ export function LevelIndicator({ currentLevel = 1, progress, skill }: LevelIndic
           ]}
         >
           {segment.kind === 'partial' ? (
-            <ProgressIndicator progress={segment.progress} backgroundColor={colors.primary} />
+            <ProgressIndicator
+              progress={segment.progress}
+              backgroundColor={colors.primary}
+              accessibilityLabel={label}
+            />
           ) : null}
         </View>
       ))}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import type { ChildSkill } from '../../../store';
 import { colorOf, DefaultText, getSkillColor, Message, useTheme } from '../../../ui';
 import { BAR_HEIGHT, ProgressIndicator } from './ProgressIndicator';
@@ -17,11 +18,16 @@ export function LevelProgressBar({
   skill,
 }: LevelProgressBarProps) {
   const theme = useTheme();
+  const intl = useIntl();
   const colors = getSkillColor(skill);
   return (
     <View style={styles.column}>
       <View style={[styles.track, { backgroundColor: colorOf(theme, colors.secondary) }]}>
-        <ProgressIndicator progress={progress} backgroundColor={colors.primary} />
+        <ProgressIndicator
+          progress={progress}
+          backgroundColor={colors.primary}
+          accessibilityLabel={intl.formatMessage({ id: 'child.experience' })}
+        />
       </View>
       <View style={styles.legend}>
         <DefaultText size="xs" weight="medium" color="textSecondary">

@@ -7,6 +7,8 @@ export interface ProgressIndicatorProps {
   /** Per cent of the track. */
   progress: number;
   backgroundColor: ThemeColorKey;
+  /** What the bar measures, for a screen reader. */
+  accessibilityLabel: string;
 }
 
 export const BAR_HEIGHT = 10;
@@ -17,7 +19,11 @@ const clampPercent = (value: number) =>
   Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
 
 /** A filled bar laid over its track from the left; it springs from empty, then to each change. */
-export function ProgressIndicator({ progress, backgroundColor }: ProgressIndicatorProps) {
+export function ProgressIndicator({
+  progress,
+  backgroundColor,
+  accessibilityLabel,
+}: ProgressIndicatorProps) {
   const theme = useTheme();
   const width = useSharedValue(0);
   const target = clampPercent(progress);
@@ -32,7 +38,12 @@ export function ProgressIndicator({ progress, backgroundColor }: ProgressIndicat
     <Animated.View
       testID="progress-indicator"
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
+      // The web drops the value object; it reads these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(target)}
       style={[styles.bar, { backgroundColor: colorOf(theme, backgroundColor) }, fill]}
     />
   );

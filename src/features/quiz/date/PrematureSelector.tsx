@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useIntl } from 'react-intl';
 import { DefaultText, Message, useTheme, type AppSheetHandle } from '../../../ui';
 import { ChevronUpDownIcon } from '../icons/ChevronUpDownIcon';
 import { WeeksSheet } from './WeeksSheet';
@@ -11,6 +12,8 @@ export interface PrematureSelectorProps {
   setWeeksPremature: (weeks: number) => void;
 }
 
+const ON_WEB = Platform.OS === 'web';
+
 // Holds no value of its own; it gives no haptic feedback either.
 export function PrematureSelector({
   isPremature,
@@ -19,6 +22,7 @@ export function PrematureSelector({
   setWeeksPremature,
 }: PrematureSelectorProps) {
   const { colors } = useTheme();
+  const intl = useIntl();
   const sheetRef = useRef<AppSheetHandle>(null);
   const toggle = () => setIsPremature((current) => !current);
   return (
@@ -26,8 +30,11 @@ export function PrematureSelector({
       <Pressable
         testID="premature-toggle"
         sentry-label="PrematureSelector.ToggleEnabledPressable"
-        accessibilityRole="switch"
+        // On the web the switch inside is the control a screen reader reaches; the row only
+        // widens the tap target, so it is neither a second control nor a focus stop.
+        accessibilityRole={ON_WEB ? undefined : 'switch'}
         accessibilityState={{ checked: isPremature }}
+        focusable={!ON_WEB}
         onPress={toggle}
         style={styles.row}
       >
@@ -38,6 +45,7 @@ export function PrematureSelector({
           testID="premature-switch"
           sentry-label="PrematureSelector.Switch"
           value={isPremature}
+          accessibilityLabel={intl.formatMessage({ id: 'quiz.datepicker.premature' })}
           onValueChange={toggle}
           trackColor={{ true: colors.primary, false: colors.indicator }}
           thumbColor={colors.white}

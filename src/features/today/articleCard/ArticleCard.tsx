@@ -66,6 +66,8 @@ export function ArticleCard({
     >
       <Image
         testID="article-card-image"
+        // The title below names the card; the picture adds nothing to read out.
+        accessibilityLabel=""
         source={imageUrl ? { uri: imageUrl } : undefined}
         placeholder={path(blurhash) ? { blurhash } : undefined}
         placeholderContentFit="cover"

@@ -14,7 +14,7 @@ export function ActivityPlanDayPicker({
   planDays,
 }: ActivityPlanDayPickerProps) {
   return (
-    <View style={styles.row} testID="plan-week-strip">
+    <View style={styles.row} testID="plan-week-strip" accessibilityRole="tablist">
       {planDays.map(({ day, completionPercentage }) => (
         <DevelopmentPlanDayPickerCard
           key={day}

@@ -34,11 +34,8 @@ export function DevelopmentPlanDayPickerCard({
       onPress={onSelect}
       hitSlop={0}
       testID={`plan-day-${date.getDay()}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={active}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(completed)}
       style={[
         styles.card,
         { backgroundColor: active ? colors.primary : colors.backgroundSecondary },
@@ -50,7 +47,15 @@ export function DevelopmentPlanDayPickerCard({
       <DefaultText weight="semibold" color={textColor}>
         {intl.formatNumber(date.getDate())}
       </DefaultText>
-      <View style={styles.mark} testID={`plan-day-mark-${date.getDay()}`}>
+      <View
+        style={styles.mark}
+        testID={`plan-day-mark-${date.getDay()}`}
+        accessibilityRole="progressbar"
+        accessibilityLabel={intl.formatDate(date, { weekday: 'long' })}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(completed)}
+      >
         {completed === 100 ? (
           <View testID="plan-day-check">
             <CheckmarkCircleSvg size={MARK_SIZE} color={active ? colors.white : colors.primary} />
@@ -62,6 +67,7 @@ export function DevelopmentPlanDayPickerCard({
             strokeWidth={2.75}
             color={active ? 'white' : 'primary'}
             trackColor={active ? 'primary400' : 'border'}
+            accessibilityElementsHidden
             testID="plan-day-ring"
           />
         )}

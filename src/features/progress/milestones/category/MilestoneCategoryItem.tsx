@@ -66,6 +66,7 @@ export function MilestoneCategoryItem({ item, section }: MilestoneCategoryItemPr
           <CheckmarkCircleSvg size={24} color={colorOf(theme, colours.fill)} />
         ) : (
           <ProgressRing
+            accessibilityLabel={groupTitle(item, localeCode, 'MilestoneCategoryItem')}
             progress={progress}
             size={RING.size}
             strokeWidth={RING.strokeWidth}

@@ -39,6 +39,8 @@ export function MilestoneGroupScreen() {
         titleTextId="tabBar.milestones"
         PrimaryActionComponent={Toggler}
         primaryActionOnPress={() => setShowCompleted((shown) => !shown)}
+        primaryActionLabelId="milestones.list.viewAll"
+        isPrimaryActionPressed={showCompleted}
       />
       <View style={styles.body}>
         <MilestoneList data={showCompleted ? all : open} group={group} category={category} />

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useIntl } from 'react-intl';
 import { localeCode } from '../../../../i18n';
 import type { MilestoneGroup } from '../../../../store';
 import {
@@ -41,18 +42,26 @@ function GroupRow({ group }: { group: MilestoneGroup }) {
   const { progress, isCompleted } = useMilestoneGroup(group.id);
   const { primary, secondary } = useSkillColor(group.category);
   const { openGroup } = useOpenMilestones();
+  const intl = useIntl();
+  const title = groupTitle(group, localeCode, 'MilestoneGroupItem');
+  // A button that opens the group: its done state is told by the mark, not by a checked state.
   return (
     <ButtonWrapper
       testID={`milestone-group-${group.id}`}
       accessibilityRole="button"
-      aria-checked={isCompleted}
       onPress={() => openGroup(group, isCompleted)}
       style={styles.row}
     >
       {isCompleted ? (
-        <CheckmarkCircleSvg size={24} color={colors[primary]} />
+        <View
+          accessibilityRole="image"
+          accessibilityLabel={intl.formatMessage({ id: 'activities.details.completed' })}
+        >
+          <CheckmarkCircleSvg size={24} color={colors[primary]} />
+        </View>
       ) : (
         <ProgressRing
+          accessibilityLabel={title}
           testID={`milestone-group-ring-${group.id}`}
           progress={progress}
           size={RING.size}
@@ -67,7 +76,7 @@ function GroupRow({ group }: { group: MilestoneGroup }) {
         textDecoration={isCompleted ? 'line-through' : 'none'}
         style={styles.title}
       >
-        {groupTitle(group, localeCode, 'MilestoneGroupItem')}
+        {title}
       </DefaultText>
       <ChevronRightSvg size={16} color={colors.indicator} />
     </ButtonWrapper>
@@ -81,6 +90,7 @@ function PlaceholderGroupRow({ category }: { category: string }) {
   return (
     <ButtonWrapper disabled style={styles.row} testID="milestone-group-placeholder">
       <ProgressRing
+        accessibilityElementsHidden
         progress={0}
         size={RING.size}
         strokeWidth={RING.strokeWidth}

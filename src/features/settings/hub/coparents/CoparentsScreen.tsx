@@ -31,6 +31,7 @@ export function CoparentsScreen() {
         titleTextId="settings.parentSection.coparents"
         PrimaryActionComponent={PlusIcon}
         primaryActionOnPress={() => navigateTo(RouteName.AddCoparent)}
+        primaryActionLabelId="settings.parentSection.coparents.add"
       />
       <FlatList
         data={coparents}
