@@ -44,10 +44,11 @@ export function recordStartupMarks({
     }
   }).observe({ type: 'paint', buffered: true });
 
-  // A mark is the next frame after the page first holds what it waits for.
-  const afterNextFrame = (name: 'landing' | 'today') =>
-    requestAnimationFrame(() => {
-      if (marks[name] === undefined) marks[name] = performance.now();
+  // A mark is the next frame after the page first holds what it waits for, stamped with that
+  // frame's time, so two changes drawn in one frame get one time whatever order they were seen in.
+  const afterNextFrame = (name: 'landing' | 'splashGone' | 'today') =>
+    requestAnimationFrame((frameTime) => {
+      if (marks[name] === undefined) marks[name] = frameTime;
     });
   const fading = () => {
     const splash = document.getElementById(splashId);
@@ -56,10 +57,14 @@ export function recordStartupMarks({
   let landingSeen = false;
   let todaySeen = false;
   let splashSeen = false;
+  let splashGoneSeen = false;
   const check = () => {
     const splash = document.getElementById(splashId);
     if (splash) splashSeen = true;
-    else if (splashSeen && marks.splashGone === undefined) marks.splashGone = performance.now();
+    else if (splashSeen && !splashGoneSeen) {
+      splashGoneSeen = true;
+      afterNextFrame('splashGone');
+    }
     if (!landingSeen && document.querySelector(landing) && fading()) {
       landingSeen = true;
       afterNextFrame('landing');
