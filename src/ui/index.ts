@@ -3,6 +3,7 @@ export { SafeAreaContainer } from './containers/SafeAreaContainer';
 export { KeyboardAvoidingContainer } from './containers/KeyboardAvoidingContainer';
 export { FlexContainer } from './containers/FlexContainer';
 export { ScrollViewContainer } from './containers/ScrollViewContainer';
+export { AppFlatList, AppSectionList } from './containers/AppLists';
 export { DefaultText } from './typography/DefaultText';
 export { CustomIcon } from './typography/CustomIcon';
 export { TextInput } from './inputs/TextInput';

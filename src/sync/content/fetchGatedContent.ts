@@ -1,4 +1,7 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
+import type { ContentFetchRequest } from '../../store';
+import type { SyncDependencies } from '../shared/SyncDependencies';
 import { runWorkflowHandler, type WorkflowHandlerOptions } from '../shared/runWorkflowHandler';
 import { isContentCurrent, type ContentGateInput } from './isContentCurrent';
 import { readContentGate, type ContentGroup } from './readContentGate';
@@ -19,4 +22,19 @@ export function* fetchGatedContent(
     // Delegated, so a task the read forks stays a child of the handler.
     yield* read(gate);
   });
+}
+
+/** The saga of a content fetch action; the action's `force` reads whatever the gate says. */
+export function gatedContentSaga(
+  fetch: Omit<GatedContentFetch, 'force'>,
+  read: (deps: SyncDependencies, gate: ContentGateInput) => SagaIterator,
+) {
+  return function* (
+    deps: SyncDependencies,
+    action: PayloadAction<ContentFetchRequest | undefined>,
+  ): SagaIterator {
+    yield* fetchGatedContent({ ...fetch, force: action.payload?.force }, (gate) =>
+      read(deps, gate),
+    );
+  };
 }

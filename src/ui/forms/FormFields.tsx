@@ -25,6 +25,10 @@ export const requiredRule = () => ({
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+export type FormTextRowProps<T extends FieldValues> = Bound<T> & {
+  required?: boolean;
+} & Omit<NewTextInputProps, 'value' | 'onChange'>;
+
 /** A grouped text row bound to one field; `required` keeps Save off while it is empty. */
 export function FormTextRow<T extends FieldValues>({
   control,
@@ -32,7 +36,7 @@ export function FormTextRow<T extends FieldValues>({
   rules,
   required = false,
   ...input
-}: Bound<T> & { required?: boolean } & Omit<NewTextInputProps, 'value' | 'onChange'>) {
+}: FormTextRowProps<T>) {
   return (
     <Controller
       control={control}

@@ -25,7 +25,9 @@ export {
   FormTextField,
   FormTextRow,
   requiredRule,
+  type FormTextRowProps,
 } from './FormFields';
+export { FormTextRowGroup, type FormTextRowGroupProps } from './FormTextRowGroup';
 export { EMAIL_INPUT_PROPS } from './emailInputProps';
 export { useSubmitGuard, validThen, type PressOutcome, type SubmitGuard } from './useSubmitGuard';
 export {

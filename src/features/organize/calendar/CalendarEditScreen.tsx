@@ -25,8 +25,8 @@ import {
   ActionButtonWithValue,
   EditFormBody,
   FormDateRow,
-  FormGroup,
   FormTextRow,
+  FormTextRowGroup,
   PickerListSheet,
   useSubmitGuard,
 } from '../../../ui/forms';
@@ -83,25 +83,24 @@ export function CalendarEditScreen() {
     <SafeAreaContainer testID="calendar-edit-screen">
       <Header titleTextId={id ? 'calendar.edit.headerTitle' : 'calendar.new.headerTitle'} />
       <EditFormBody saveDisabled={!formState.isValid || guard.busy} onSave={save}>
-        <FormGroup>
-          <FormTextRow
-            control={control}
-            name="title"
-            testID="calendar-title"
-            position="start"
-            placeholder={text('common.title')}
-            required
-          />
-          <FormTextRow
-            control={control}
-            name="location"
-            testID="calendar-location"
-            position="end"
-            placeholder={text('calendar.details.location')}
-            accessibilityLabel={LOCATION_A11Y}
-            accessibilityHint={LOCATION_A11Y}
-          />
-        </FormGroup>
+        <FormTextRowGroup
+          control={control}
+          rows={[
+            {
+              name: 'title',
+              testID: 'calendar-title',
+              placeholder: text('common.title'),
+              required: true,
+            },
+            {
+              name: 'location',
+              testID: 'calendar-location',
+              placeholder: text('calendar.details.location'),
+              accessibilityLabel: LOCATION_A11Y,
+              accessibilityHint: LOCATION_A11Y,
+            },
+          ]}
+        />
         <FormDateRow control={control} name="date" testID="calendar-date" />
         <ActionButtonWithValue
           testID="calendar-alert"

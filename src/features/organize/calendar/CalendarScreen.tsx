@@ -1,4 +1,4 @@
-import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import {
@@ -8,6 +8,7 @@ import {
   type CalendarSection,
   type Listed,
 } from '../../../store';
+import { AppSectionList } from '../../../ui';
 import { OrganizerListShell, organizerListStyles } from '../shared/OrganizerListShell';
 import { CalendarEventCard } from './CalendarEventCard';
 import { CalendarSectionHeader } from './CalendarSectionHeader';
@@ -34,14 +35,12 @@ export function CalendarScreen() {
       isEmpty={sections.length === 0}
       onAdd={() => navigateTo(RouteName.CalendarEdit)}
     >
-      <SectionList
+      <AppSectionList
         testID="calendar-list"
         sections={sections}
         keyExtractor={keyOf}
         renderItem={renderEvent}
         renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={organizerListStyles.list}
       />
     </OrganizerListShell>

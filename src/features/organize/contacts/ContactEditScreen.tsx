@@ -16,7 +16,7 @@ import { DefaultText, Header, Message, SafeAreaContainer } from '../../../ui';
 import {
   EditFormBody,
   FormGroup,
-  FormTextRow,
+  FormTextRowGroup,
   listPosition,
   Selector,
   useSubmitGuard,
@@ -53,31 +53,28 @@ export function ContactEditScreen() {
     <SafeAreaContainer testID="contact-edit-screen">
       <Header titleTextId={id ? 'contacts.edit.headerTitle' : 'contacts.new.headerTitle'} />
       <EditFormBody saveDisabled={!formState.isValid || guard.busy} onSave={save}>
-        <FormGroup>
-          <FormTextRow
-            control={control}
-            name="name"
-            testID="contact-name"
-            position="start"
-            placeholder={text('common.name')}
-            required
-          />
-          <FormTextRow
-            control={control}
-            name="description"
-            testID="contact-description"
-            position="middle"
-            placeholder={text('common.description')}
-          />
-          <FormTextRow
-            control={control}
-            name="phoneNumber"
-            testID="contact-phone"
-            position="end"
-            placeholder={text('contacts.details.phoneNumber')}
-            rules={{ required: text('errors.phoneNumber.required') }}
-          />
-        </FormGroup>
+        <FormTextRowGroup
+          control={control}
+          rows={[
+            {
+              name: 'name',
+              testID: 'contact-name',
+              placeholder: text('common.name'),
+              required: true,
+            },
+            {
+              name: 'description',
+              testID: 'contact-description',
+              placeholder: text('common.description'),
+            },
+            {
+              name: 'phoneNumber',
+              testID: 'contact-phone',
+              placeholder: text('contacts.details.phoneNumber'),
+              rules: { required: text('errors.phoneNumber.required') },
+            },
+          ]}
+        />
         <View style={styles.types}>
           <DefaultText size="xs" weight="semibold">
             <Message id="contacts.details.contactType" />

@@ -1,5 +1,5 @@
 import { MedicalRecordType } from '../../../store';
-import { FormDateRow, FormGroup, FormTextRow } from '../../../ui/forms';
+import { FormDateRow, FormTextRow, FormTextRowGroup } from '../../../ui/forms';
 import { text, TypeChipGroup } from './editorParts';
 import { medicalEditorScreen, type EditorRowsProps } from './MedicalEditorFrame';
 import { DOCTOR_VISIT_TYPES } from './medicalTables';
@@ -22,24 +22,23 @@ function DoctorVisitRows({ form: { control } }: EditorRowsProps<DoctorVisitValue
         testID="visit-reason"
         placeholder={text('medication.reasonInput')}
       />
-      <FormGroup>
-        <FormTextRow
-          control={control}
-          name="doctorName"
-          testID="visit-doctor"
-          position="start"
-          autoCapitalize="words"
-          placeholder={text('medication.doctorNameInput')}
-        />
-        <FormTextRow
-          control={control}
-          name="clinic"
-          testID="visit-clinic"
-          position="end"
-          autoCapitalize="words"
-          placeholder={text('medication.clinicInput')}
-        />
-      </FormGroup>
+      <FormTextRowGroup
+        control={control}
+        rows={[
+          {
+            name: 'doctorName',
+            testID: 'visit-doctor',
+            autoCapitalize: 'words',
+            placeholder: text('medication.doctorNameInput'),
+          },
+          {
+            name: 'clinic',
+            testID: 'visit-clinic',
+            autoCapitalize: 'words',
+            placeholder: text('medication.clinicInput'),
+          },
+        ]}
+      />
       <FormDateRow control={control} name="date" testID="medical-date" />
       <FormTextRow
         control={control}

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import {
   FlatList,
-  SectionList,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -14,6 +13,7 @@ import {
   type MedicalMonthSection,
 } from '../../../store';
 import {
+  AppSectionList,
   BOTTOM_PADDING_SCROLL_VIEW,
   DefaultText,
   Header,
@@ -86,15 +86,13 @@ export function MedicalScreen() {
           </DefaultText>
         </View>
       ) : (
-        <SectionList
+        <AppSectionList
           testID="medical-list"
           style={styles.fill}
           sections={shown}
           keyExtractor={keyOf}
           renderItem={renderRecord}
           renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
         />
       )}

@@ -1,6 +1,6 @@
 import { MedicalRecordType } from '../../../store';
 import { StethoscopeSvg } from '../../../ui';
-import { FormDateRow, FormGroup, FormSwitchRow, FormTextRow } from '../../../ui/forms';
+import { FormDateRow, FormSwitchRow, FormTextRow, FormTextRowGroup } from '../../../ui/forms';
 import { SwitchGroup, text } from './editorParts';
 import { medicalEditorScreen, type EditorRowsProps } from './MedicalEditorFrame';
 import { medicationValues, type MedicationValues, toMedication } from './rules/medicalForms';
@@ -8,30 +8,23 @@ import { medicationValues, type MedicationValues, toMedication } from './rules/m
 function MedicationRows({ form: { control } }: EditorRowsProps<MedicationValues>) {
   return (
     <>
-      <FormGroup>
-        <FormTextRow
-          control={control}
-          name="title"
-          testID="medication-title"
-          position="start"
-          placeholder={text('medication.type.medicationInput')}
-          required
-        />
-        <FormTextRow
-          control={control}
-          name="dose"
-          testID="medication-dose"
-          position="middle"
-          placeholder={text('medication.dosageInput')}
-        />
-        <FormTextRow
-          control={control}
-          name="reason"
-          testID="medication-reason"
-          position="end"
-          placeholder={text('medication.reasonInput')}
-        />
-      </FormGroup>
+      <FormTextRowGroup
+        control={control}
+        rows={[
+          {
+            name: 'title',
+            testID: 'medication-title',
+            placeholder: text('medication.type.medicationInput'),
+            required: true,
+          },
+          { name: 'dose', testID: 'medication-dose', placeholder: text('medication.dosageInput') },
+          {
+            name: 'reason',
+            testID: 'medication-reason',
+            placeholder: text('medication.reasonInput'),
+          },
+        ]}
+      />
       <FormDateRow control={control} name="date" testID="medical-date" />
       <SwitchGroup>
         <FormSwitchRow

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { colorOf, DefaultText, Message, useTheme, vibrate } from '../../../ui';
+import { StyleSheet } from 'react-native';
+import { ColorSegmentBar, type ColorSegment } from '../../../ui/inputs/ColorSegmentBar';
 import { SEVERITY_OPTIONS } from './medicalTables';
 
 export interface SegmentedSeverityPickerProps {
@@ -8,52 +8,29 @@ export interface SegmentedSeverityPickerProps {
   disabled?: boolean;
 }
 
+const SEGMENTS: readonly ColorSegment<string>[] = SEVERITY_OPTIONS.map((option) => ({
+  value: option.value,
+  labelId: option.intlKey,
+  color: option.pickerColor,
+  testID: `severity-${option.value}`,
+}));
+
 export function SegmentedSeverityPicker({
   value,
   onChange,
   disabled = false,
 }: SegmentedSeverityPickerProps) {
-  const theme = useTheme();
-  const press = (next: string) => {
-    vibrate('contextClick');
-    if (next !== value) onChange(next);
-  };
   return (
-    <View
+    <ColorSegmentBar
       testID="severity-picker"
-      style={[
-        styles.bar,
-        { backgroundColor: theme.colors.backgroundSecondary },
-        disabled && styles.disabled,
-      ]}
-    >
-      {SEVERITY_OPTIONS.map((option) => {
-        const active = option.value === value;
-        return (
-          <Pressable
-            key={option.value}
-            testID={`severity-${option.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active, disabled }}
-            disabled={disabled}
-            onPress={() => press(option.value)}
-            style={[
-              styles.segment,
-              active && { backgroundColor: colorOf(theme, option.pickerColor) },
-            ]}
-          >
-            <DefaultText
-              size="sm"
-              weight={active ? 'bold' : 'medium'}
-              color={active ? 'white' : 'textSecondary'}
-              textAlign="center"
-            >
-              <Message id={option.intlKey} />
-            </DefaultText>
-          </Pressable>
-        );
-      })}
-    </View>
+      segments={SEGMENTS}
+      value={value}
+      onChange={onChange}
+      disabled={disabled}
+      barStyle={[styles.bar, disabled && styles.disabled]}
+      segmentStyle={styles.segment}
+      labelSize="sm"
+    />
   );
 }
 

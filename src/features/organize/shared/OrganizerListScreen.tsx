@@ -1,8 +1,15 @@
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { OrganizerListShell, organizerListStyles, type OrganizerListShellProps } from './OrganizerListShell';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { AppFlatList } from '../../../ui';
+import {
+  OrganizerListShell,
+  organizerListStyles,
+  type OrganizerListShellProps,
+} from './OrganizerListShell';
 
-export interface OrganizerListScreenProps<T extends { id: string }>
-  extends Omit<OrganizerListShellProps, 'isEmpty' | 'children'> {
+export interface OrganizerListScreenProps<T extends { id: string }> extends Omit<
+  OrganizerListShellProps,
+  'isEmpty' | 'children'
+> {
   items: readonly T[];
   renderItem: ListRenderItem<T>;
 }
@@ -18,13 +25,12 @@ export function OrganizerListScreen<T extends { id: string }>({
 }: OrganizerListScreenProps<T>) {
   return (
     <OrganizerListShell {...shell} isEmpty={items.length === 0}>
-      <FlatList
+      <AppFlatList
         testID={`${shell.name}-list`}
         data={items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={organizerListStyles.list}
       />
     </OrganizerListShell>

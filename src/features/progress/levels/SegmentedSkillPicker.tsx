@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { MessageId } from '../../../i18n';
+import { StyleSheet } from 'react-native';
 import { ChildSkill } from '../../../store';
-import { colorOf, DefaultText, getSkillColor, Message, useTheme, vibrate } from '../../../ui';
-import { PRESSED_OPACITY } from '../../../ui/buttons/ButtonWrapper';
+import { getSkillColor } from '../../../ui';
+import { ColorSegmentBar, type ColorSegment } from '../../../ui/inputs/ColorSegmentBar';
 
 export interface SegmentedSkillPickerProps {
   value: ChildSkill;
@@ -10,11 +9,18 @@ export interface SegmentedSkillPickerProps {
   disabled?: boolean;
 }
 
-const SEGMENTS: readonly { skill: ChildSkill; title: MessageId }[] = [
-  { skill: ChildSkill.Cognitive, title: 'skills.cognitive' },
-  { skill: ChildSkill.Linguistic, title: 'skills.linguistic' },
-  { skill: ChildSkill.Physical, title: 'skills.physical' },
-  { skill: ChildSkill.Social, title: 'skills.social.short' },
+const segment = (skill: ChildSkill, labelId: ColorSegment<ChildSkill>['labelId']) => ({
+  value: skill,
+  labelId,
+  color: getSkillColor(skill).primary,
+  testID: `skill-segment-${skill}`,
+});
+
+const SEGMENTS: readonly ColorSegment<ChildSkill>[] = [
+  segment(ChildSkill.Cognitive, 'skills.cognitive'),
+  segment(ChildSkill.Linguistic, 'skills.linguistic'),
+  segment(ChildSkill.Physical, 'skills.physical'),
+  segment(ChildSkill.Social, 'skills.social.short'),
 ];
 
 export function SegmentedSkillPicker({
@@ -22,43 +28,19 @@ export function SegmentedSkillPicker({
   onChange,
   disabled = false,
 }: SegmentedSkillPickerProps) {
-  const theme = useTheme();
-  const choose = (skill: ChildSkill) => {
-    vibrate('contextClick');
-    if (skill !== value) onChange(skill);
-  };
   return (
-    <View style={[styles.row, { backgroundColor: theme.colors.backgroundSecondary }]}>
-      {SEGMENTS.map(({ skill, title }) => {
-        const active = skill === value;
-        return (
-          <Pressable
-            key={skill}
-            testID={`skill-segment-${skill}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active, disabled }}
-            disabled={disabled}
-            onPress={() => choose(skill)}
-            style={({ pressed }) => [
-              styles.segment,
-              active && { backgroundColor: colorOf(theme, getSkillColor(skill).primary) },
-              pressed && { opacity: PRESSED_OPACITY },
-            ]}
-          >
-            <DefaultText
-              size="xs"
-              weight={active ? 'bold' : 'medium'}
-              color={active ? 'white' : 'textSecondary'}
-              textAlign="center"
-              numberOfLines={1}
-              maxFontSizeMultiplier={1.2}
-            >
-              <Message id={title} />
-            </DefaultText>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ColorSegmentBar
+      segments={SEGMENTS}
+      value={value}
+      onChange={onChange}
+      disabled={disabled}
+      barStyle={styles.row}
+      segmentStyle={styles.segment}
+      fadeOnPress
+      labelSize="xs"
+      labelLines={1}
+      maxFontSizeMultiplier={1.2}
+    />
   );
 }
 

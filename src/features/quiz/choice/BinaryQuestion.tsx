@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { vibrate } from '../../../ui';
-import { formatQuizText } from '../frame/formatQuizText';
-import { OptionButton } from '../frame/OptionButton';
+import { OptionButtonList } from '../frame/OptionButtonList';
 import { QuestionScrollViewWithTextDetailsWrapper } from '../frame/QuestionScrollViewWithTextDetailsWrapper';
 import type { QuestionProps } from '../model/QuestionProps';
 
@@ -9,24 +8,16 @@ export function BinaryQuestion({ questionDetails, options, onAnswerSubmit }: Que
   if (options.length === 0) return null;
   return (
     <QuestionScrollViewWithTextDetailsWrapper questionDetails={questionDetails} noBottomPadding>
-      <View style={styles.grid}>
-        {options.map((option, index) => (
-          <OptionButton
-            key={option.value}
-            type="binary"
-            index={index}
-            image={option.image}
-            testID={`quiz-option-${option.value}`}
-            sentryLabel={`BinaryQuestion.OptionButton.${option.value}`}
-            onPress={() => {
-              vibrate();
-              onAnswerSubmit(option.value);
-            }}
-          >
-            {formatQuizText(option.label)}
-          </OptionButton>
-        ))}
-      </View>
+      <OptionButtonList
+        type="binary"
+        options={options}
+        style={styles.grid}
+        sentryLabelOf={(value) => `BinaryQuestion.OptionButton.${value}`}
+        onChoose={(value) => {
+          vibrate();
+          onAnswerSubmit(value);
+        }}
+      />
     </QuestionScrollViewWithTextDetailsWrapper>
   );
 }

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { QuizKey, selectors, useAppSelector } from '../../../store';
 import { vibrate } from '../../../ui';
-import { formatQuizText } from '../frame/formatQuizText';
-import { OptionButton } from '../frame/OptionButton';
+import { OptionButtonList } from '../frame/OptionButtonList';
 import { QuestionScrollViewWithTextDetailsWrapper } from '../frame/QuestionScrollViewWithTextDetailsWrapper';
 import type { QuestionProps } from '../model/QuestionProps';
 import { NotificationPermissionPopup } from '../permission/NotificationPermissionPopup';
@@ -34,20 +33,7 @@ export function SingleSelectQuestion({ questionDetails, options, onAnswerSubmit 
 
   return (
     <QuestionScrollViewWithTextDetailsWrapper questionDetails={questionDetails} noBottomPadding>
-      <View style={styles.column}>
-        {options.map((option, index) => (
-          <OptionButton
-            key={option.value}
-            type="single"
-            index={index}
-            image={option.image}
-            testID={`quiz-option-${option.value}`}
-            onPress={() => choose(option.value)}
-          >
-            {formatQuizText(option.label)}
-          </OptionButton>
-        ))}
-      </View>
+      <OptionButtonList type="single" options={options} style={styles.column} onChoose={choose} />
       <NotificationPermissionPopup isVisible={isSheetVisible} onClose={onSheetClosed} />
     </QuestionScrollViewWithTextDetailsWrapper>
   );

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { navigateTo } from '../../../navigation/navigationRef';
 import { RouteName } from '../../../navigation/RouteName';
 import { selectors, useAppSelector, type ArticleWithReadFlag } from '../../../store';
 import {
+  AppFlatList,
   DefaultText,
   Header,
   HORIZONTAL_PADDING,
@@ -55,14 +56,13 @@ export function ArticlesScreen() {
           <Message id="articleCategory.list.isEmpty" />
         </DefaultText>
       ) : null}
-      <FlatList
+      <AppFlatList
         testID="articles-list"
         data={articles}
         keyExtractor={keyOf}
         renderItem={renderRow}
         ItemSeparatorComponent={RowGap}
         ListEmptyComponent={EmptyList}
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
     </SafeAreaContainer>
