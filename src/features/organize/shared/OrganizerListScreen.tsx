@@ -1,4 +1,7 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { navigateTo } from '../../../navigation/navigationRef';
+import { RouteName } from '../../../navigation/RouteName';
+import { useFactorySelector, type RootState } from '../../../store';
 import { AppFlatList } from '../../../ui';
 import {
   OrganizerListShell,
@@ -35,6 +38,29 @@ export function OrganizerListScreen<T extends { id: string }>({
       />
     </OrganizerListShell>
   );
+}
+
+export interface OrganizerListSpec<T extends { id: string }> extends Omit<
+  OrganizerListScreenProps<T>,
+  'items' | 'onAdd'
+> {
+  /** The selector factory of the listed records. */
+  select: () => (state: RootState) => readonly T[];
+  /** The editor the plus opens for a new record. */
+  addRoute: RouteName.ContactEdit | RouteName.NoteEdit;
+}
+
+/** A records list screen made from what sets it apart: its records, cards, texts and editor. */
+export function organizerListScreen<T extends { id: string }>({
+  select,
+  addRoute,
+  ...list
+}: OrganizerListSpec<T>) {
+  const onAdd = () => navigateTo(addRoute);
+  return function RecordsListScreen() {
+    const items = useFactorySelector(select);
+    return <OrganizerListScreen {...list} items={items} onAdd={onAdd} />;
+  };
 }
 
 const styles = StyleSheet.create({
