@@ -32,12 +32,15 @@ export function useSubmitGuard(answer?: LoadingCategory): SubmitGuard {
   const running = useRef(false);
   const left = useRef(false);
   const mounted = useRef(true);
+  // The store watch of a press still waiting; a screen that goes first must not leave it behind.
+  const watch = useRef<() => void>(() => {});
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      watch.current();
     };
   }, []);
 
@@ -66,7 +69,7 @@ export function useSubmitGuard(answer?: LoadingCategory): SubmitGuard {
         if (mounted.current) setBusy(false);
       };
       if (answer) {
-        unsubscribe = store.subscribe(() => {
+        unsubscribe = watch.current = store.subscribe(() => {
           if (flagUp()) rose = true;
           else if (rose && settled) release();
         });
