@@ -170,7 +170,13 @@ async function startInTerminal() {
     terminal.stdin.write('\x03');
     const timeout = new Promise((resolve) => setTimeout(() => resolve('timeout'), STOP_MS));
     const code = await Promise.race([exited, timeout]);
-    assert.equal(code, 0, `npm start after Ctrl-C:\n${plain(output)}`);
+    // The end of the output says why; a long start would push it out of a report's first lines.
+    const lastLines = plain(output).trimEnd().split('\n').slice(-20).join('\n');
+    assert.equal(
+      code,
+      0,
+      `npm start ended with ${code} after Ctrl-C; its last lines:\n${lastLines}`,
+    );
     const left = tree.filter(alive);
     assert.deepEqual(left, [], `processes left after Ctrl-C: ${describe(left)}`);
     assert.equal(await answers(webPort), false, 'the web dev server port is free');

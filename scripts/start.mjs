@@ -84,6 +84,7 @@ async function poll(check, timeoutMs) {
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
 const children = new Map();
+const EXIT_GRACE_MS = 300;
 let stopping = false;
 
 function start(name, command, args, env, onExit) {
@@ -93,13 +94,17 @@ function start(name, command, args, env, onExit) {
     env: { ...process.env, ...env },
   });
   children.set(name, child);
+  const settle = () => {
+    if (children.size === 0) process.exit(process.exitCode ?? 0);
+  };
   child.on('exit', (code, signal) => {
     children.delete(name);
-    if (stopping) {
-      if (children.size === 0) process.exit(process.exitCode ?? 0);
-      return;
-    }
-    onExit(signal ? `signal ${signal}` : `exit code ${code}`, code);
+    if (stopping) return settle();
+    const reason = signal ? `signal ${signal}` : `exit code ${code}`;
+    if (code === 0) return onExit(reason, code);
+    // Ctrl-C reaches every process of the terminal at once: on a busy machine a child can end
+    // before this script has run its own handler, and that is a stop, not a failure.
+    setTimeout(() => (stopping ? settle() : onExit(reason, code)), EXIT_GRACE_MS);
   });
   return child;
 }
@@ -180,7 +185,13 @@ async function startBackend() {
     bin('tsx'),
     [serverEntry, 'serve', '--seed'],
     { TOLVANE_PORT: String(options.backendPort), TOLVANE_HOST: options.backendHost },
-    (reason) => {
+    (reason, code) => {
+      // It ends with 0 only when told to stop, as by a Ctrl-C that reached it first.
+      if (code === 0) {
+        console.log('\nStopping the web dev server...');
+        stopAll(0);
+        return;
+      }
       console.error(
         `\nThe local backend stopped (${reason}), so the web dev server was stopped too.\n` +
           'Its reason is printed above. A busy port: TOLVANE_PORT=<another port> npm start; ' +
