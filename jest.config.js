@@ -26,6 +26,14 @@ const transformList = [
   'jose',
 ].join('|');
 
+// Keeps jest's workers small and lets them leave at once when done (see the file). Workers are
+// forked with the environment as it stands once this file is read.
+const preloadPath = require('node:path').join(__dirname, 'scripts', 'jest', 'workerPreload.cjs');
+const workerPreload = `--require "${preloadPath}"`;
+if (!(process.env.NODE_OPTIONS ?? '').includes(workerPreload)) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} ${workerPreload}`.trim();
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
