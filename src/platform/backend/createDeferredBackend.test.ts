@@ -81,10 +81,10 @@ describe('a backend whose adapter loads later', () => {
         .mockResolvedValue(adapter.backend);
       const client = createDeferredBackend(load);
       const onError = jest.fn();
-      client.database.ref('.info/connected').onValue(jest.fn(), onError);
+      client.database.ref('user/u1').onValue(jest.fn(), onError);
       await jest.advanceTimersByTimeAsync(1000);
       expect(load).toHaveBeenCalledTimes(2);
-      expect(adapter.listeners).toEqual(['.info/connected']);
+      expect(adapter.listeners).toEqual(['user/u1']);
       expect(onError).not.toHaveBeenCalled();
     } finally {
       jest.useRealTimers();
@@ -145,6 +145,22 @@ describe('a backend whose adapter loads later', () => {
       await expect(read).resolves.toBe('user/u1');
       await preloaded;
       expect(adapter.calls).toEqual(['auth listener', 'signOut', 'get user/u1']);
+    });
+
+    it('watches the connection state without fetching the rest, from the moment it is there', async () => {
+      const { adapter, client, load, arrive } = splitBackend();
+      const seen: unknown[] = [];
+      client.database.ref('.info/connected').onValue((value) => seen.push(value));
+      const stopped = client.database.ref('.info/connected').onValue(() => seen.push('stopped'));
+      stopped();
+      await flush();
+      expect(load).not.toHaveBeenCalled();
+
+      const preloaded = client.preload();
+      arrive();
+      await preloaded;
+      expect(seen).toEqual(['value of .info/connected']);
+      expect(adapter.listeners).toEqual(['.info/connected']);
     });
 
     it('keeps the persistence setting for the rest, without fetching it', async () => {

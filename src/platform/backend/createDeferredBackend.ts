@@ -14,11 +14,17 @@ export type AuthSide = Pick<Backend, 'auth' | 'dispose'>;
 function deferred<T>(load: () => Promise<T>) {
   let loaded: T | null = null;
   let loading: Promise<T> | null = null;
+  const followers = new Set<(value: T) => void>();
 
   const get = (): Promise<T> => {
     if (loaded) return Promise.resolve(loaded);
     loading ??= load().then(
-      (value) => (loaded = value),
+      (value) => {
+        loaded = value;
+        for (const follower of followers) follower(value);
+        followers.clear();
+        return value;
+      },
       (error: unknown) => {
         loading = null;
         throw error;
@@ -62,8 +68,23 @@ function deferred<T>(load: () => Promise<T>) {
         stop?.();
       };
     },
+    /** Attaches a listener once something else has loaded the adapter; it loads nothing itself. */
+    follow: (attach: (value: T) => Unsubscribe): Unsubscribe => {
+      if (loaded) return attach(loaded);
+      let stop: Unsubscribe | null = null;
+      const onLoaded = (value: T) => (stop = attach(value));
+      followers.add(onLoaded);
+      return () => {
+        followers.delete(onLoaded);
+        stop?.();
+      };
+    },
   };
 }
+
+// The connection to a database not yet loaded is no news, and watching it is no reason to load
+// it: its watcher attaches once a read, a write or the preload has brought the adapter.
+const CONNECTION_STATE = '.info/connected';
 
 /**
  * A backend whose adapter is loaded on first need (the hosted SDK is its own chunk): calls wait
@@ -87,6 +108,7 @@ export function createDeferredBackend(
   const authSide = loadAuth ? deferred(loadAuth) : full;
   const withAdapter = full.with;
   const listen = full.listen;
+  const follow = full.follow;
 
   const nextPushKey = createPushKeyGenerator();
 
@@ -106,7 +128,10 @@ export function createDeferredBackend(
       set: (value) => withAdapter((backend) => resolve(backend).set(value)),
       update: (values) => withAdapter((backend) => resolve(backend).update(values)),
       remove: () => withAdapter((backend) => resolve(backend).remove()),
-      onValue: (onData, onError) => listen((backend) => resolve(backend).onValue(onData, onError)),
+      onValue: (onData, onError) =>
+        (path === CONNECTION_STATE ? follow : listen)((backend) =>
+          resolve(backend).onValue(onData, onError),
+        ),
     };
   };
 
