@@ -1,3 +1,4 @@
+import { startAppAnalytics } from '../platform/analytics';
 import { preloadBackend } from '../platform/backend';
 import type { Backend } from '../platform/backend/types';
 import { networkReachability } from '../platform/device/networkReachability';
@@ -9,13 +10,14 @@ import { preloadLaterKits } from '../ui/lazy/laterKits';
 import { runWhenIdle } from '../ui/lazy/runWhenIdle';
 
 /**
- * The first screen is routed to: what the backend and the later screens' libraries have left to
- * load follows once it is drawn.
+ * The first screen is routed to: what the backend, app analytics and the later screens'
+ * libraries have left to load follows once it is drawn.
  */
 function hideSplash(): Promise<void> {
   runWhenIdle(
     () => {
       preloadBackend();
+      startAppAnalytics();
       preloadLaterKits();
     },
     { deadlineMs: 2000, fallbackMs: 0 },

@@ -13,11 +13,28 @@ const loadFirebaseAppAnalytics = (): Promise<AppAnalyticsPort> =>
     .then((sdk) => sdk.loadHostedData())
     .then((data) => data.createFirebaseAppAnalytics(config.FIREBASE));
 
-/** Calls wait for the port's chunk; a failed fetch (offline) is tried again at the next call. */
-export function deferredAppAnalytics(load: () => Promise<AppAnalyticsPort>): AppAnalyticsPort {
+let openGate: () => void = () => undefined;
+const firstScreenDrawn = new Promise<void>((resolve) => (openGate = resolve));
+
+/**
+ * Lets the analytics chunk load. Its port comes with the hosted database part, which the first
+ * screen does without: the screen views and start-up events of the first moments wait for this.
+ */
+export function startAppAnalytics(): void {
+  openGate();
+}
+
+/**
+ * Calls wait for `ready`, then for the port's chunk; a failed fetch (offline) is tried again at
+ * the next call.
+ */
+export function deferredAppAnalytics(
+  load: () => Promise<AppAnalyticsPort>,
+  ready: Promise<void> = Promise.resolve(),
+): AppAnalyticsPort {
   let port: Promise<AppAnalyticsPort> | undefined;
   const loaded = () =>
-    (port ??= load().catch((error: unknown) => {
+    (port ??= ready.then(load).catch((error: unknown) => {
       port = undefined;
       throw error;
     }));
@@ -31,5 +48,5 @@ export function deferredAppAnalytics(load: () => Promise<AppAnalyticsPort>): App
 }
 
 export const appAnalytics: AppAnalyticsPort = hasProject
-  ? deferredAppAnalytics(loadFirebaseAppAnalytics)
+  ? deferredAppAnalytics(loadFirebaseAppAnalytics, firstScreenDrawn)
   : noAppAnalytics;
