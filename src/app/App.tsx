@@ -1,13 +1,12 @@
 import '../config/config';
 import '../config/featuresEnabled';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useHandleNotificationsInForeground } from '../services/notifications/useHandleNotificationsInForeground';
 import { ModalProvider } from '../ui';
+import { GestureRoot } from '../ui/gestures';
 import { KeyboardRoot } from '../ui/keyboard';
 import { SheetRoot } from '../ui/sheets/SheetRoot';
 import { Navigator } from '../navigation/Navigator';
@@ -30,7 +29,7 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <GestureHandlerRootView style={styles.root} testID="app-root">
+        <GestureRoot>
           <StatusBar />
           <SafeAreaProvider>
             <KeyboardRoot>
@@ -44,12 +43,10 @@ export function App() {
               </ThemeProvider>
             </KeyboardRoot>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default wrapWithErrorTracker(App);

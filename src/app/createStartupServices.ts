@@ -19,11 +19,15 @@ function hideSplash(): Promise<void> {
       preloadBackend();
       startAppAnalytics();
       preloadLaterKits();
+      drawn();
     },
     { deadlineMs: 2000, fallbackMs: 0 },
   );
   return hideSplashscreen();
 }
+
+let drawn: () => void = () => undefined;
+const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
 
 export function createStartupServices(backend: Backend): StartupServices {
   return {
@@ -33,6 +37,7 @@ export function createStartupServices(backend: Backend): StartupServices {
     testSpeed,
     connectionType: () => networkReachability.connectionType(),
     hideSplash,
+    firstScreenDrawn: () => firstScreenDrawn,
     logInAppReviewAvailability: () => Analytics.logInAppReviewIsAvailable(),
   };
 }

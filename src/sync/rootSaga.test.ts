@@ -2,7 +2,11 @@
 import { waitUntil } from './testing/waitUntil';
 import { sendErrorToDiscord } from '../services/webhooks/sendErrorToDiscord';
 import { RouteName } from '../navigation/RouteName';
-import { FirebaseFunction, type CoparentRequest, type CoparentResponse } from '../store/types/functions';
+import {
+  FirebaseFunction,
+  type CoparentRequest,
+  type CoparentResponse,
+} from '../store/types/functions';
 import { originPlatform } from './userRecord/generateUserInfo';
 import { ChildState, type QuizAnswers } from '../store/types/quiz';
 import { UserAuthState } from '../store/types/user';
@@ -126,6 +130,20 @@ describe('start-up routing on the local backend', () => {
       { key: 'auth', value: false },
     ]);
     // The toggles watcher runs: the seeded toggles reach the flags.
+    await waitUntil(() => expect(run.ofType('feature/setFeatures').length).toBeGreaterThan(0));
+  });
+
+  it('reads the toggles of a signed-out start only once its first screen is drawn', async () => {
+    const services = startupServices(fixture.connect());
+    let drawn: () => void = () => undefined;
+    services.firstScreenDrawn = () => new Promise((resolve) => (drawn = resolve));
+    const run = startRoot(services);
+    runs.push(run);
+    await routed(run);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(run.ofType('feature/setFeatures')).toEqual([]);
+
+    drawn();
     await waitUntil(() => expect(run.ofType('feature/setFeatures').length).toBeGreaterThan(0));
   });
 

@@ -1,5 +1,7 @@
-import { call, fork } from 'redux-saga/effects';
+import { call, fork, race, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import type { DatabaseRef } from '../platform/backend/types';
+import { actions } from '../store/actions';
 import { activitySaga } from './activity/activitySaga';
 import { authSaga } from './auth/authSaga';
 import { childrenSaga } from './children/childrenSaga';
@@ -19,6 +21,23 @@ import type { StartupServices } from './startup/StartupServices';
 import { testNetworkConnectivity } from './startup/testNetworkConnectivity';
 import { dbPaths } from './shared/dbPaths';
 
+type SetUserAction = ReturnType<typeof actions.auth.setUser>;
+const signedIn = (action: { type: string }) =>
+  action.type === actions.auth.setUser.type && Boolean((action as SetUserAction).payload.uid);
+
+/**
+ * No toggle changes the signed-out first screen, and on a hosted build their read fetches the
+ * database part, which that screen does without: they are read once it is drawn, or at once for
+ * a signed-in start, which loads that part anyway.
+ */
+function* watchFeatureFlagsWhenDue(
+  togglesRef: DatabaseRef,
+  services: StartupServices,
+): SagaIterator {
+  yield race({ signedIn: take(signedIn), drawn: call(services.firstScreenDrawn) });
+  yield fork(watchFeatureFlags, togglesRef);
+}
+
 /**
  * The one workflow the store starts. Without outside services (a bare store in tests) only the
  * error workflow runs.
@@ -33,7 +52,7 @@ export function* rootSaga(services?: StartupServices): SagaIterator {
   try {
     const togglesRef = backend.database.ref(dbPaths.toggles());
     backend.database.setPersistenceEnabled(true);
-    yield fork(watchFeatureFlags, togglesRef);
+    yield fork(watchFeatureFlagsWhenDue, togglesRef, services);
     yield fork(quizSaga, deps);
     yield fork(childrenSaga, deps);
     yield fork(organizeSaga, deps);

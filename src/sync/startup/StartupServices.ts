@@ -13,6 +13,8 @@ export interface StartupServices {
   connectionType: () => Promise<string>;
   /** Resolves once the launch screen is gone. */
   hideSplash: () => Promise<void>;
+  /** Resolves once the first screen is drawn and what waits for it may load. */
+  firstScreenDrawn: () => Promise<void>;
   /** Whether the store's in-app review prompt can show here. */
   logInAppReviewAvailability: () => void;
 }

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   LinearTransition,
   useAnimatedStyle,
   useSharedValue,
-  withSpring,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
@@ -21,7 +19,7 @@ import {
   useTheme,
 } from '../../../ui';
 import { landingPages } from './landingPages';
-import { swipeDestination } from './landingMotion';
+import { LandingSwipe } from './LandingSwipe';
 import { SlideText } from './SlideText';
 
 // Read once: a later resize does not change the page width the strip moves by.
@@ -41,78 +39,72 @@ export function LandingScreen() {
   const currentPage = useSharedValue(0);
   const scrollX = useSharedValue(0);
 
-  const pan = Gesture.Pan()
-    .onUpdate((event) => {
-      scrollX.value = currentPage.value * SCREEN_WIDTH - event.translationX;
-    })
-    .onEnd((event) => {
-      const page = swipeDestination(currentPage.value, event, landingPages.length, SWIPE_THRESHOLD);
-      currentPage.value = page;
-      scrollX.value = withSpring(page * SCREEN_WIDTH, PAGE_SPRING);
-    });
-
   const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -scrollX.value }] }));
 
   return (
-    <GestureDetector gesture={pan}>
+    <LandingSwipe
+      currentPage={currentPage}
+      scrollX={scrollX}
+      pageCount={landingPages.length}
+      pageWidth={SCREEN_WIDTH}
+      threshold={SWIPE_THRESHOLD}
+      spring={PAGE_SPRING}
+      testID="landing-screen"
+      style={[styles.screen, { backgroundColor: colors.backgroundTertiary }]}
+    >
+      <Animated.View style={[styles.strip, stripStyle]}>
+        {landingPages.map((page, index) => (
+          <Image
+            key={index}
+            testID={`landing-picture-${index}`}
+            source={page.picture}
+            resizeMode="cover"
+            style={styles.picture}
+          />
+        ))}
+      </Animated.View>
       <View
-        testID="landing-screen"
-        style={[styles.screen, { backgroundColor: colors.backgroundTertiary }]}
+        style={[
+          styles.tint,
+          { backgroundColor: colors.backdropTertiary, paddingBottom: bottom + 12 },
+        ]}
       >
-        <Animated.View style={[styles.strip, stripStyle]}>
+        <Animated.View
+          layout={LinearTransition.duration(300)}
+          style={[styles.card, { backgroundColor: colors.background }]}
+        >
           {landingPages.map((page, index) => (
-            <Image
+            <SlideText
               key={index}
-              testID={`landing-picture-${index}`}
-              source={page.picture}
-              resizeMode="cover"
-              style={styles.picture}
+              page={page}
+              index={index}
+              currentPage={currentPage}
+              scrollX={scrollX}
+              pageWidth={SCREEN_WIDTH}
             />
           ))}
-        </Animated.View>
-        <View
-          style={[
-            styles.tint,
-            { backgroundColor: colors.backdropTertiary, paddingBottom: bottom + 12 },
-          ]}
-        >
-          <Animated.View
-            layout={LinearTransition.duration(300)}
-            style={[styles.card, { backgroundColor: colors.background }]}
-          >
-            {landingPages.map((page, index) => (
-              <SlideText
-                key={index}
-                page={page}
-                index={index}
-                currentPage={currentPage}
-                scrollX={scrollX}
-                pageWidth={SCREEN_WIDTH}
-              />
-            ))}
-            <Animated.View layout={LinearTransition.duration(300)} style={styles.buttons}>
-              <DefaultButton
-                testID="landing-start"
-                type={DefaultButtonType.Primary}
-                onPress={() => navigateTo(RouteName.Quiz)}
-              >
-                <Message id="landing.newAccount.title" />
-              </DefaultButton>
-              <DefaultButton
-                testID="landing-login"
-                type={DefaultButtonType.Text}
-                onPress={() => navigateTo(RouteName.Login)}
-              >
-                <DefaultText size="sm" color="text" textAlign="center" maxFontSizeMultiplier={1.25}>
-                  <Message id="landing.existingAccount.title" values={{ u: underlined }} />
-                </DefaultText>
-              </DefaultButton>
-            </Animated.View>
+          <Animated.View layout={LinearTransition.duration(300)} style={styles.buttons}>
+            <DefaultButton
+              testID="landing-start"
+              type={DefaultButtonType.Primary}
+              onPress={() => navigateTo(RouteName.Quiz)}
+            >
+              <Message id="landing.newAccount.title" />
+            </DefaultButton>
+            <DefaultButton
+              testID="landing-login"
+              type={DefaultButtonType.Text}
+              onPress={() => navigateTo(RouteName.Login)}
+            >
+              <DefaultText size="sm" color="text" textAlign="center" maxFontSizeMultiplier={1.25}>
+                <Message id="landing.existingAccount.title" values={{ u: underlined }} />
+              </DefaultText>
+            </DefaultButton>
           </Animated.View>
-          <Pagination length={landingPages.length} scrollX={scrollX} primaryColor="accent" />
-        </View>
+        </Animated.View>
+        <Pagination length={landingPages.length} scrollX={scrollX} primaryColor="accent" />
       </View>
-    </GestureDetector>
+    </LandingSwipe>
   );
 }
 

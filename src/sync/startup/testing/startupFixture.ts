@@ -28,6 +28,7 @@ export function startupServices(backend: Backend): StartupRun['services'] {
     testSpeed: jest.fn(() => Promise.resolve<number | null>(2.5)),
     connectionType: () => Promise.resolve('wifi'),
     hideSplash: jest.fn(() => Promise.resolve()),
+    firstScreenDrawn: () => Promise.resolve(),
     logInAppReviewAvailability: jest.fn(),
   };
 }
