@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/ui/gestures/setUp';
 import './src/ui/theme/screen';
 import { registerRootComponent } from 'expo';
 import { prepareStart } from './src/i18n/prepareStart';

@@ -61,6 +61,7 @@ export * from './assets/skillImages';
 // Sheets and keyboard handling for forms.
 export { AppSheet } from './sheets/AppSheet';
 export { SHEET_HANDLE_HEIGHT, sheetBottomPadding } from './sheets/sheetBottomPadding';
+export { SheetScrollView } from './sheets/SheetScrollView';
 export type { AppSheetHandle, AppSheetProps } from './sheets/AppSheet';
 export { KeyboardAwareScrollView, KeyboardToolbar, useKeyboardState } from './keyboard';
 export * from './icons';

@@ -6,7 +6,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { HORIZONTAL_PADDING } from '../theme/layout';
 import type { MessageId } from '../../i18n';
@@ -15,6 +14,7 @@ import { PAGE_WIDTH, Pagination } from '../cards/Pagination';
 import { DefaultText } from '../typography/DefaultText';
 import { Message } from '../typography/Message';
 import { AppSheet, type AppSheetHandle } from './AppSheet';
+import { SheetFlatList } from './SheetFlatList';
 
 export interface OnboardingPage {
   key: string;
@@ -49,7 +49,7 @@ export function OnboardingModal<T extends OnboardingPage>({
   onComplete,
 }: OnboardingModalProps<T>) {
   const sheetRef = useRef<AppSheetHandle>(null);
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<SheetFlatList<T>>(null);
   const scrollX = useSharedValue(0);
   const [pageIndex, setPageIndex] = useState(0);
   const isLastPage = pageIndex === data.length - 1;
@@ -107,7 +107,7 @@ export function OnboardingModal<T extends OnboardingPage>({
           ) : null}
         </View>
       ) : null}
-      <FlatList
+      <SheetFlatList
         ref={listRef}
         testID="onboarding-pages"
         horizontal

@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
-// Not the sheet's own scroll view: that one sizes the sheet to its content, not to the frame.
-import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Activity } from '../../../store';
 import {
@@ -11,6 +9,7 @@ import {
   Message,
   SHEET_HANDLE_HEIGHT,
   sheetBottomPadding,
+  SheetScrollView,
   type AppSheetHandle,
 } from '../../../ui';
 import { TOP_PADDING_SCROLL_VIEW } from '../../../ui/theme/layout';
@@ -72,7 +71,8 @@ export function AskAssistant({ activity }: AskAssistantProps) {
       <QuestionChips onOwnQuestion={openOwnQuestion} onQuestion={openQuestion} />
       <AppSheet ref={sheetRef} bottomSpace={SHEET_BOTTOM_SPACE} testID="assistant-sheet">
         <View style={{ height: contentHeight }}>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          {/* Not the sheet library's own scroll view: that one sizes the sheet to its content. */}
+          <SheetScrollView style={styles.fill} contentContainerStyle={styles.content}>
             <AssistantHeading />
             {question ? (
               <QuestionPill style={styles.asked}>
@@ -91,7 +91,7 @@ export function AskAssistant({ activity }: AskAssistantProps) {
                 <ChatLoader />
               )
             ) : null}
-          </ScrollView>
+          </SheetScrollView>
           {question === null && answer === null ? (
             <ActivityChatInput onSubmit={assistant.askOwn} fieldRef={fieldRef} />
           ) : null}

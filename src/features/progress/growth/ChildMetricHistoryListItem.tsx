@@ -1,17 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   FadeIn,
   FadeOut,
   useAnimatedStyle,
   useSharedValue,
-  withSpring,
 } from 'react-native-reanimated';
 import { getLocalDate, getMetricLabel, type ChildMetric, type UnitSystem } from '../../../store';
 import { BinIconSvg, DefaultText, useTheme, vibrate } from '../../../ui';
 import type { MetricPoint } from '../metrics';
-import { DELETE_WIDTH, dragOffset, releaseOffset } from './rules/swipe';
+import { HistoryRowSwipe } from './HistoryRowSwipe';
+import { DELETE_WIDTH } from './rules/swipe';
 
 export interface ChildMetricHistoryListItemProps {
   item: MetricPoint;
@@ -32,21 +31,6 @@ export function ChildMetricHistoryListItem({
   const { colors } = useTheme();
   const intl = useIntl();
   const offset = useSharedValue(0);
-  const start = useSharedValue(0);
-
-  const pan = Gesture.Pan()
-    .activeOffsetX([-8, 8])
-    .failOffsetY([-12, 12])
-    .onStart(() => {
-      start.value = offset.value;
-    })
-    .onUpdate((event) => {
-      offset.value = dragOffset(start.value, event.translationX);
-    })
-    .onEnd((event) => {
-      offset.value = withSpring(releaseOffset(offset.value, event.translationX), SPRING);
-    });
-
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   // Hidden at rest, so its red does not show at the row's rounded corners.
   const buttonStyle = useAnimatedStyle(() => ({ opacity: offset.value < 0 ? 1 : 0 }));
@@ -69,15 +53,15 @@ export function ChildMetricHistoryListItem({
           <BinIconSvg size={22} color={colors.white} />
         </Pressable>
       </Animated.View>
-      <GestureDetector gesture={pan}>
-        <Animated.View
-          testID={`history-swipe-${item.x}`}
-          style={[styles.row, { backgroundColor: colors.backgroundSecondary }, rowStyle]}
-        >
-          <DefaultText color="textSecondary">{getLocalDate(item.x)}</DefaultText>
-          <DefaultText weight="medium">{getMetricLabel(item.y, metric, unitSystem)}</DefaultText>
-        </Animated.View>
-      </GestureDetector>
+      <HistoryRowSwipe
+        offset={offset}
+        spring={SPRING}
+        testID={`history-swipe-${item.x}`}
+        style={[styles.row, { backgroundColor: colors.backgroundSecondary }, rowStyle]}
+      >
+        <DefaultText color="textSecondary">{getLocalDate(item.x)}</DefaultText>
+        <DefaultText weight="medium">{getMetricLabel(item.y, metric, unitSystem)}</DefaultText>
+      </HistoryRowSwipe>
     </Animated.View>
   );
 }
