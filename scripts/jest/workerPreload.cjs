@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- node preloads this file as CommonJS */
 // Preloaded into jest's workers. V8 collects little between test files, so a worker ends a run
 // holding two to four times the memory it uses; all of them handing that back to the system at
 // once takes longer than the half second jest waits before killing them and warning of a leak.
