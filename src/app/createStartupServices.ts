@@ -1,7 +1,7 @@
-import { startAppAnalytics } from '../platform/analytics';
 import { preloadBackend } from '../platform/backend';
 import type { Backend } from '../platform/backend/types';
 import { networkReachability } from '../platform/device/networkReachability';
+import { firstScreenDrawn, markFirstScreenDrawn } from '../platform/firstScreen';
 import { Analytics } from '../services/analytics';
 import { checkNetwork, testSpeed } from '../services/connectivity';
 import type { StartupServices } from '../sync';
@@ -17,17 +17,13 @@ function hideSplash(): Promise<void> {
   runWhenIdle(
     () => {
       preloadBackend();
-      startAppAnalytics();
       preloadLaterKits();
-      drawn();
+      markFirstScreenDrawn();
     },
     { deadlineMs: 2000, fallbackMs: 0 },
   );
   return hideSplashscreen();
 }
-
-let drawn: () => void = () => undefined;
-const firstScreenDrawn = new Promise<void>((resolve) => (drawn = resolve));
 
 export function createStartupServices(backend: Backend): StartupServices {
   return {

@@ -1,4 +1,5 @@
 import { config, Environment } from '../../config/config';
+import { firstScreenDrawn } from '../firstScreen';
 import { loadHostedSdk } from '../loadHostedSdk';
 import type { AppAnalyticsPort } from './AppAnalyticsPort';
 import type { EventProperties } from './EventProperties';
@@ -13,20 +14,10 @@ const loadFirebaseAppAnalytics = (): Promise<AppAnalyticsPort> =>
     .then((sdk) => sdk.loadHostedData())
     .then((data) => data.createFirebaseAppAnalytics(config.FIREBASE));
 
-let openGate: () => void = () => undefined;
-const firstScreenDrawn = new Promise<void>((resolve) => (openGate = resolve));
-
 /**
- * Lets the analytics chunk load. Its port comes with the hosted database part, which the first
- * screen does without: the screen views and start-up events of the first moments wait for this.
- */
-export function startAppAnalytics(): void {
-  openGate();
-}
-
-/**
- * Calls wait for `ready`, then for the port's chunk; a failed fetch (offline) is tried again at
- * the next call.
+ * Calls wait for `ready` (in the app, the first screen drawn: the port comes with the hosted
+ * database part, which that screen does without), then for the port's chunk; a failed fetch
+ * (offline) is tried again at the next call.
  */
 export function deferredAppAnalytics(
   load: () => Promise<AppAnalyticsPort>,

@@ -1,5 +1,5 @@
 export type { AppAnalyticsPort } from './AppAnalyticsPort';
 export type { EventProperties } from './EventProperties';
 export type { SocialEventsPort } from './SocialEventsPort';
-export { appAnalytics, startAppAnalytics } from './appAnalytics';
+export { appAnalytics } from './appAnalytics';
 export { socialEvents } from './socialEvents';
