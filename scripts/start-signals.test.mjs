@@ -138,7 +138,9 @@ async function startInTerminal() {
   const env = { ...process.env, TOLVANE_PORT: String(backendPort), TOLVANE_DATA_DIR: dataDir };
   // CI quiets Expo too but turns file watching off, so it must not be what quiets it here.
   delete env.CI;
-  const terminal = spawn('script', ['-qfec', `npm start -- --port ${webPort}`, '/dev/null'], {
+  // `script` runs the command through $SHELL -c, or /bin/sh without it; dash waits on npm in the
+  // terminal's group and dies of the Ctrl-C itself, which a developer's own shell never does.
+  const terminal = spawn('script', ['-qfec', `exec npm start -- --port ${webPort}`, '/dev/null'], {
     cwd: root,
     env,
     stdio: ['pipe', 'pipe', 'pipe'],
