@@ -22,4 +22,19 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// With tree shaking on (our exports), Expo keeps a require eager when anything below it has side
+// effects, and those that reanimated and Expo declare lie below most of the app, so the whole
+// graph loaded before the first screen. The tree shaker still sees them, so that nothing is
+// dropped; once it is done, every require is inlined, as `npm start` already has it.
+const sideEffects = require(
+  require.resolve('@expo/metro-config/build/serializer/sideEffects', {
+    paths: [require.resolve('expo/metro-config')],
+  }),
+);
+const hasSideEffect = sideEffects.hasSideEffectWithDebugTrace;
+sideEffects.hasSideEffectWithDebugTrace = (...args) =>
+  new Error().stack.includes('reconcileTransformSerializerPlugin')
+    ? [false, []]
+    : hasSideEffect(...args);
+
 module.exports = config;
