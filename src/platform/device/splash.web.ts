@@ -1,7 +1,7 @@
 // The web launch screen is the page's own #splash element (public/index.html), shown before any
 // script loads; expo-splash-screen has nothing to hide on the web.
 // Short, so that the first screen is the parent's to use about as soon as it is drawn.
-const FADE_MS = 120;
+const FADE_MS = 100;
 
 let hidden = false;
 
