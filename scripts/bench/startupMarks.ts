@@ -44,11 +44,12 @@ export function recordStartupMarks({
     }
   }).observe({ type: 'paint', buffered: true });
 
-  // A mark is the next frame after the page first holds what it waits for, stamped with that
-  // frame's time, so two changes drawn in one frame get one time whatever order they were seen in.
+  // A mark is the next frame after the page first holds what it waits for, stamped when that
+  // frame's work starts. Not with the frame time the callback is handed: after a long task that
+  // is when the frame was due, which can be well before the page held anything.
   const afterNextFrame = (name: 'landing' | 'splashGone' | 'today') =>
-    requestAnimationFrame((frameTime) => {
-      if (marks[name] === undefined) marks[name] = frameTime;
+    requestAnimationFrame(() => {
+      if (marks[name] === undefined) marks[name] = performance.now();
     });
   const fading = () => {
     const splash = document.getElementById(splashId);

@@ -4,6 +4,8 @@
 const FADE_MS = 100;
 
 let hidden = false;
+let markGone: () => void = () => undefined;
+const gone = new Promise<void>((resolve) => (markGone = resolve));
 
 export const splash = {
   /**
@@ -13,15 +15,26 @@ export const splash = {
   hide(): Promise<void> {
     if (hidden) return Promise.resolve();
     const element = typeof document === 'undefined' ? null : document.getElementById('splash');
-    if (!element) return Promise.resolve();
+    if (!element) {
+      markGone();
+      return Promise.resolve();
+    }
     hidden = true;
     element.style.transition = `opacity ${FADE_MS}ms ease-out`;
     element.style.opacity = '0';
     element.style.pointerEvents = 'none';
     // Gone when the fade ends; the timer covers a page that runs no transitions.
-    const remove = () => element.remove();
+    const remove = () => {
+      element.remove();
+      markGone();
+    };
     element.addEventListener('transitionend', remove, { once: true });
     setTimeout(remove, FADE_MS);
     return Promise.resolve();
+  },
+
+  /** Resolves once the launch screen has left the page. */
+  gone(): Promise<void> {
+    return gone;
   },
 };
