@@ -1,5 +1,6 @@
 import { call, fork, race, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import type { Action } from '@reduxjs/toolkit';
 import type { DatabaseRef } from '../platform/backend/types';
 import { actions } from '../store/actions';
 import { activitySaga } from './activity/activitySaga';
@@ -21,9 +22,8 @@ import type { StartupServices } from './startup/StartupServices';
 import { testNetworkConnectivity } from './startup/testNetworkConnectivity';
 import { dbPaths } from './shared/dbPaths';
 
-type SetUserAction = ReturnType<typeof actions.auth.setUser>;
-const signedIn = (action: { type: string }) =>
-  action.type === actions.auth.setUser.type && Boolean((action as SetUserAction).payload.uid);
+const signedIn = (action: Action) =>
+  actions.auth.setUser.match(action) && Boolean(action.payload.uid);
 
 /**
  * No toggle changes the signed-out first screen, and on a hosted build their read fetches the
