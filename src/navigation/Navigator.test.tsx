@@ -8,11 +8,21 @@ import { goBack, navigateTo, navigationRef } from './navigationRef';
 import { Navigator } from './Navigator';
 import { RouteName } from './RouteName';
 
+// What the Today stand-in saw: its mounts (a state made once per mount) and whether it throws.
+const mockToday = { mounts: 0, throws: false };
+let mockDrawAhead = false;
+
 // Every screen as a stand-in named after its export, so this test loads none of them.
 jest.mock('./screens', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const made = new Map<string, () => unknown>();
+  function TodayTabScreen() {
+    useState(() => (mockToday.mounts += 1));
+    if (mockToday.throws) throw new Error('not drawable yet');
+    return createElement(Text, { testID: 'TodayTabScreen' }, 'TodayTabScreen');
+  }
+  made.set('TodayTabScreen', TodayTabScreen);
   return new Proxy(
     {},
     {
@@ -24,6 +34,11 @@ jest.mock('./screens', () => {
     },
   );
 });
+jest.mock('./drawAhead', () => ({
+  get DRAW_AHEAD() {
+    return mockDrawAhead;
+  },
+}));
 jest.mock('../services/analytics/posthog', () => ({
   posthog: { capture: jest.fn(), identify: jest.fn(), debug: jest.fn() },
 }));
@@ -32,7 +47,11 @@ beforeEach(() => {
   jest.spyOn(Analytics, 'trackScreenView').mockResolvedValue(undefined);
   jest.spyOn(haptics, 'vibrate').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockDrawAhead = false;
+  Object.assign(mockToday, { mounts: 0, throws: false });
+});
 
 function renderNavigator() {
   const recording = makeRecordingStore();
@@ -42,7 +61,11 @@ function renderNavigator() {
       recording.store.dispatch(actions.auth.setUserAuthState(state));
       recording.store.dispatch(actions.app.setInitialRoute(initialRoute));
     });
-  return { ...rendered, route };
+  const signIn = () =>
+    act(() => {
+      recording.store.dispatch(actions.auth.setUser({ uid: 'parent', email: 'p@example.com' }));
+    });
+  return { ...rendered, route, signIn };
 }
 
 const open = (route: RouteName) => act(() => navigateTo(route));
@@ -155,5 +178,70 @@ describe('Navigator', () => {
     );
     const lastState = jest.mocked(Analytics.trackScreenView).mock.calls.at(-1)?.[0];
     expect(JSON.stringify(lastState)).toContain(RouteName.Progress);
+  });
+});
+
+describe('Navigator drawing the tabs while a signed-in start waits for the record', () => {
+  beforeEach(() => {
+    mockDrawAhead = true;
+  });
+
+  it('draws them hidden, with no screen reported and no navigation, then shows that tree', () => {
+    const { route, signIn } = renderNavigator();
+    signIn();
+    expect(mockToday.mounts).toBe(1);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('TodayTabScreen');
+    expect(navigationRef.isReady()).toBe(false);
+    expect(Analytics.trackScreenView).not.toHaveBeenCalled();
+
+    route(UserAuthState.AuthenticatedWithAccess, RouteName.MainTabs);
+    expect(screen.getByTestId('TodayTabScreen')).toBeTruthy();
+    expect(mockToday.mounts).toBe(1);
+    expect(focused()).toBe(RouteName.Today);
+    expect(Analytics.trackScreenView).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a new account routed to the quiz', UserAuthState.AuthenticatedNewUser, RouteName.Quiz],
+    ['a sign-up routed to the summary', UserAuthState.Authenticated, RouteName.Summary],
+  ])('drops them for %s', (_case, state, target) => {
+    const { route, signIn } = renderNavigator();
+    signIn();
+    route(state, target);
+    expect(focused()).toBe(target);
+    expect(screen.queryByTestId('TodayTabScreen')).toBeNull();
+    expect(navigationRef.getRootState()?.routeNames).not.toContain(RouteName.MainTabs);
+  });
+
+  it.each([
+    ['draws afresh once routed', false],
+    ['lets the shown screen fail as it would without it', true],
+  ])('drops a hidden draw that failed, and %s', (_case, failsAgain) => {
+    const { route, signIn } = renderNavigator();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockToday.throws = true;
+    signIn();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('TodayTabScreen');
+    expect(navigationRef.isReady()).toBe(false);
+
+    mockToday.throws = failsAgain;
+    const routing = () => route(UserAuthState.AuthenticatedWithAccess, RouteName.MainTabs);
+    if (failsAgain) {
+      expect(routing).toThrow('not drawable yet');
+      return;
+    }
+    routing();
+    expect(screen.getByTestId('TodayTabScreen')).toBeTruthy();
+    expect(focused()).toBe(RouteName.Today);
+  });
+
+  it('keeps later routing as without it: a sign-out starts afresh on the landing', () => {
+    const { route, signIn } = renderNavigator();
+    signIn();
+    route(UserAuthState.AuthenticatedWithAccess, RouteName.MainTabs);
+    open(RouteName.Settings);
+    route(UserAuthState.Unauthenticated, RouteName.Landing);
+    expect(focused()).toBe(RouteName.Landing);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 });

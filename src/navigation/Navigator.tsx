@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Activity, Component, Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
@@ -6,9 +6,11 @@ import { sentryNavigationIntegration } from '../platform/errorTracker';
 import { Analytics, withoutWaiting } from '../services/analytics';
 import { UserAuthState, useAppSelector, type RootState } from '../store';
 import { exposeNavigationForBrowserTests } from './browserTestHook';
+import { DRAW_AHEAD } from './drawAhead';
 import { preloadWhenIdle } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootParamList } from './RootParamList';
+import { RouteName } from './RouteName';
 import { screensFor } from './screenTable';
 import { useChangeDateAfterMidnight } from './useChangeDateAfterMidnight';
 
@@ -16,6 +18,39 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 const selectInitialRoute = (state: RootState) => state.app.initialRoute;
 const selectUserAuthState = (state: RootState) => state.auth.userAuthState;
+const selectSignedIn = (state: RootState) => Boolean(state.auth.uid && state.auth.email);
+
+// What a signed-in start draws while the account's record is on its way (see drawAhead.web).
+const AHEAD_ROUTE = RouteName.MainTabs;
+const AHEAD_STATE = UserAuthState.AuthenticatedWithAccess;
+
+/**
+ * A draw ahead that failed stays hidden as nothing, and is drawn afresh once shown; any other
+ * error goes on up as it would without it.
+ */
+class DrawAheadBoundary extends Component<
+  { hidden: boolean; children: ReactNode },
+  { error: unknown }
+> {
+  state = { error: undefined as unknown };
+
+  private hiddenError: unknown = undefined;
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (this.props.hidden) {
+      this.hiddenError = error;
+      return null;
+    }
+    if (error === this.hiddenError) return <Fragment key="afresh">{this.props.children}</Fragment>;
+    throw error;
+  }
+}
 
 function onReady() {
   sentryNavigationIntegration.registerNavigationContainer(navigationRef);
@@ -38,25 +73,50 @@ export function Navigator() {
     if (!signedOut) return;
     return preloadWhenIdle(screensFor(UserAuthState.Unauthenticated).map((s) => s.component));
   }, [signedOut]);
-  if (!initialRoute) return null;
+
+  const signedIn = useAppSelector(selectSignedIn);
+  const drawingAhead = DRAW_AHEAD && !initialRoute && signedIn;
+  const route = initialRoute ?? (drawingAhead ? AHEAD_ROUTE : null);
+  const screensState = initialRoute ? userAuthState : AHEAD_STATE;
+  // Fixed by the first routing, so that later routing (a sign-out) changes the stack as before.
+  const [firstRouting, setFirstRouting] = useState<'ahead' | 'afresh'>();
+  if (initialRoute && !firstRouting) {
+    const keeps = initialRoute === AHEAD_ROUTE && userAuthState === AHEAD_STATE;
+    setFirstRouting(keeps ? 'ahead' : 'afresh');
+  }
+  // The same element when routing confirms the drawn route: the hidden tree is shown as is.
+  const stack = useMemo(
+    () =>
+      route === null ? null : (
+        <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+          <View style={styles.fill}>
+            <Stack.Navigator
+              initialRouteName={route}
+              screenOptions={{ headerShown: false, gestureEnabled: true }}
+            >
+              {screensFor(screensState).map((screen) => (
+                <Stack.Screen
+                  key={screen.route}
+                  name={screen.route}
+                  component={screen.component}
+                  options={{ gestureEnabled: screen.gestureEnabled }}
+                />
+              ))}
+            </Stack.Navigator>
+          </View>
+        </NavigationContainer>
+      ),
+    [route, screensState],
+  );
+  if (!stack) return null;
+  if (!DRAW_AHEAD) return stack;
+  const hidden = !initialRoute;
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <View style={styles.fill}>
-        <Stack.Navigator
-          initialRouteName={initialRoute}
-          screenOptions={{ headerShown: false, gestureEnabled: true }}
-        >
-          {screensFor(userAuthState).map((screen) => (
-            <Stack.Screen
-              key={screen.route}
-              name={screen.route}
-              component={screen.component}
-              options={{ gestureEnabled: screen.gestureEnabled }}
-            />
-          ))}
-        </Stack.Navigator>
-      </View>
-    </NavigationContainer>
+    <Activity mode={hidden ? 'hidden' : 'visible'} key={firstRouting ?? 'ahead'}>
+      <DrawAheadBoundary hidden={hidden}>
+        {stack}
+      </DrawAheadBoundary>
+    </Activity>
   );
 }
 

@@ -1,0 +1,2 @@
+/** Phones route straight from the record they restore. */
+export const DRAW_AHEAD = false;
