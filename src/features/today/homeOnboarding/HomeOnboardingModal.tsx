@@ -18,6 +18,7 @@ import {
   type SvgIconProps,
   useScreenSheetAllowed,
 } from '../../../ui';
+import { runWhenSettled } from '../../../ui/lazy/runWhenSettled';
 import { HORIZONTAL_PADDING } from '../../../ui/theme/layout';
 
 interface HowItWorksRow {
@@ -51,8 +52,9 @@ export function HomeOnboardingModal() {
     if (complete || !allowed) return undefined;
     const sheet = sheetRef.current;
     withdrawn.current = false;
-    sheet?.present();
+    const cancel = runWhenSettled(() => sheet?.present());
     return () => {
+      cancel();
       withdrawn.current = true;
       sheet?.dismiss();
     };

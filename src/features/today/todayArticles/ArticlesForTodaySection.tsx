@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { RouteName } from '../../../navigation/RouteName';
@@ -27,7 +28,8 @@ export function ArticlesForTodaySection({
   showHeading = true,
 }: ArticlesForTodaySectionProps) {
   const { colors } = useTheme();
-  const articles = useAppSelector(selectors.article.getTodayArticles);
+  // Drawn after what arrives with them: on Today, the plan's cards above come first.
+  const articles = useDeferredValue(useAppSelector(selectors.article.getTodayArticles));
   const scrollX = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.value = event.contentOffset.x;
