@@ -1,4 +1,5 @@
 import { createElement, isValidElement, type ReactNode } from 'react';
+import { IntlMessageFormat } from 'intl-messageformat';
 import { createIntlCache } from 'react-intl';
 import { catalogs } from './catalogs';
 import { createMessageFormatter } from './createMessageFormatter';
@@ -125,5 +126,25 @@ describe('lookups', () => {
     expect(text.split('\n\n')).toHaveLength(2);
     const tips = english.formatMessage({ id: 'summary.developmentPeriod.2-3mo.parentingTips' });
     expect(tips.split('\n').every((line) => line.startsWith('• '))).toBe(true);
+  });
+});
+
+describe('texts with nothing to fill', () => {
+  it.each(Object.keys(catalogs) as (keyof typeof catalogs)[])(
+    'read in %s exactly as ICU formats them',
+    (language) => {
+      const formatter = formatterFor(language, catalogs[language]);
+      const plain = Object.entries(catalogs[language]).filter(([, text]) => !/[{}<>]/.test(text));
+      expect(plain.length).toBeGreaterThan(0);
+      for (const [id, text] of plain) {
+        const icu = new IntlMessageFormat(text, language).format();
+        expect([id, formatter.formatMessage({ id: id as MessageId })]).toEqual([id, icu]);
+      }
+    },
+  );
+
+  it('still reads a doubled apostrophe as one, as ICU does', () => {
+    const quoted = formatterFor('en', { 'common.retry': "Try again, it''s quick" });
+    expect(quoted.formatMessage({ id: 'common.retry' })).toBe("Try again, it's quick");
   });
 });

@@ -10,6 +10,10 @@ export interface CreatedFormatter {
   shape: IntlShape;
 }
 
+// No placeholder, tag or quoted run: ICU would hand the text back as it stands, so it is not
+// parsed (twice: once for its argument names, once to format) on its first use.
+const plainText = (text: string) => !/[{}<>]/.test(text) && !text.includes("''");
+
 type FormatFn = (
   descriptor: { id: string },
   values?: RichMessageValues,
@@ -30,6 +34,7 @@ export function createMessageFormatter(
     const { id } = descriptor;
     const text = Object.prototype.hasOwnProperty.call(catalog, id) ? catalog[id] : undefined;
     if (text === undefined) return id;
+    if (plainText(text)) return text;
     const needed = messageArgumentNames(text);
     if (needed === null) return text;
     for (const name of needed) {
