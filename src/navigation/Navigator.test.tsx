@@ -1,5 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  BIRTHDAY,
+  catalogueOf,
+  fullWeekPlan,
+} from '../features/today/testing/planFixtures';
+import { childBornOn } from '../store/testing/rootStateFixture';
 import { Analytics } from '../services/analytics';
+import { selectors } from '../store';
 import { UserAuthState } from '../store/types/user';
 import { actions } from '../store/actions';
 import { renderWithStore, makeRecordingStore } from '../ui/modals/testing/renderWithStore';
@@ -11,6 +18,9 @@ import { RouteName } from './RouteName';
 // What the Today stand-in saw: its mounts (a state made once per mount) and whether it throws.
 const mockToday = { mounts: 0, throws: false };
 let mockDrawAhead = false;
+// When the launch screen leaves the page.
+let mockSplashGone = Promise.resolve();
+let resolveSplash = () => undefined as void;
 
 // Every screen as a stand-in named after its export, so this test loads none of them.
 jest.mock('./screens', () => {
@@ -39,6 +49,9 @@ jest.mock('./drawAhead', () => ({
     return mockDrawAhead;
   },
 }));
+jest.mock('../platform/device/splash', () => ({
+  splash: { gone: () => mockSplashGone },
+}));
 jest.mock('../services/analytics/posthog', () => ({
   posthog: { capture: jest.fn(), identify: jest.fn(), debug: jest.fn() },
 }));
@@ -50,11 +63,12 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   mockDrawAhead = false;
+  mockSplashGone = Promise.resolve();
   Object.assign(mockToday, { mounts: 0, throws: false });
 });
 
-function renderNavigator() {
-  const recording = makeRecordingStore();
+function renderNavigator(overrides?: Parameters<typeof makeRecordingStore>[0]) {
+  const recording = makeRecordingStore(overrides);
   const rendered = renderWithStore(<Navigator />, recording);
   const route = (state: UserAuthState, initialRoute: RouteName) =>
     act(() => {
@@ -185,9 +199,16 @@ describe('Navigator drawing the tabs while a signed-in start waits for the recor
   beforeEach(() => {
     mockDrawAhead = true;
   });
+  // Renders, and lets the navigator hear that the launch screen has gone (at once, unless the test
+  // holds it back).
+  const renderDrawingAhead = async (overrides?: Parameters<typeof renderNavigator>[0]) => {
+    const rendered = renderNavigator(overrides);
+    await act(async () => undefined);
+    return rendered;
+  };
 
-  it('draws them hidden, with no screen reported and no navigation, then shows that tree', () => {
-    const { route, signIn } = renderNavigator();
+  it('draws them hidden, with no screen reported and no navigation, then shows that tree', async () => {
+    const { route, signIn } = await renderDrawingAhead();
     signIn();
     expect(mockToday.mounts).toBe(1);
     expect(JSON.stringify(screen.toJSON())).not.toContain('TodayTabScreen');
@@ -204,8 +225,8 @@ describe('Navigator drawing the tabs while a signed-in start waits for the recor
   it.each([
     ['a new account routed to the quiz', UserAuthState.AuthenticatedNewUser, RouteName.Quiz],
     ['a sign-up routed to the summary', UserAuthState.Authenticated, RouteName.Summary],
-  ])('drops them for %s', (_case, state, target) => {
-    const { route, signIn } = renderNavigator();
+  ])('drops them for %s', async (_case, state, target) => {
+    const { route, signIn } = await renderDrawingAhead();
     signIn();
     route(state, target);
     expect(focused()).toBe(target);
@@ -216,8 +237,8 @@ describe('Navigator drawing the tabs while a signed-in start waits for the recor
   it.each([
     ['draws afresh once routed', false],
     ['lets the shown screen fail as it would without it', true],
-  ])('drops a hidden draw that failed, and %s', (_case, failsAgain) => {
-    const { route, signIn } = renderNavigator();
+  ])('drops a hidden draw that failed, and %s', async (_case, failsAgain) => {
+    const { route, signIn } = await renderDrawingAhead();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockToday.throws = true;
     signIn();
@@ -235,8 +256,41 @@ describe('Navigator drawing the tabs while a signed-in start waits for the recor
     expect(focused()).toBe(RouteName.Today);
   });
 
-  it('keeps later routing as without it: a sign-out starts afresh on the landing', () => {
-    const { route, signIn } = renderNavigator();
+  // A parent with a child, whose plan is not fetched yet.
+  const WAITING_FOR_PLAN = { user: { children: { c1: childBornOn(BIRTHDAY) } } };
+
+  it.each([
+    [
+      'once the plan it opens on has come in',
+      (store: ReturnType<typeof makeRecordingStore>['store']) => {
+        const week = selectors.child.getCalendarWeekFromBirth(store.getState())!;
+        const plan = { ...fullWeekPlan(), week };
+        store.dispatch(actions.activity.setActivityPlan(plan));
+        store.dispatch(actions.activity.setActivities(catalogueOf(plan)));
+      },
+    ],
+    ['once the launch screen has gone, however far the plan has got', () => resolveSplash()],
+  ])('keeps routed tabs hidden, and shows them %s', async (_case, bringIn) => {
+    mockSplashGone = new Promise<void>((resolve) => (resolveSplash = resolve));
+    const { route, signIn, store } = await renderDrawingAhead(WAITING_FOR_PLAN);
+    signIn();
+    route(UserAuthState.AuthenticatedWithAccess, RouteName.MainTabs);
+    expect(JSON.stringify(screen.toJSON())).not.toContain('TodayTabScreen');
+
+    // The activities alone are not the plan.
+    await act(async () => {
+      store.dispatch(actions.activity.setActivities(catalogueOf(fullWeekPlan()).slice(0, 1)));
+    });
+    expect(JSON.stringify(screen.toJSON())).not.toContain('TodayTabScreen');
+
+    await act(async () => bringIn(store));
+    expect(screen.getByTestId('TodayTabScreen')).toBeTruthy();
+    expect(mockToday.mounts).toBe(1);
+    expect(focused()).toBe(RouteName.Today);
+  });
+
+  it('keeps later routing as without it: a sign-out starts afresh on the landing', async () => {
+    const { route, signIn } = await renderDrawingAhead();
     signIn();
     route(UserAuthState.AuthenticatedWithAccess, RouteName.MainTabs);
     open(RouteName.Settings);

@@ -2,9 +2,10 @@ import { Activity, Component, Fragment, useEffect, useMemo, useState, type React
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+import { splash } from '../platform/device/splash';
 import { sentryNavigationIntegration } from '../platform/errorTracker';
 import { Analytics, withoutWaiting } from '../services/analytics';
-import { UserAuthState, useAppSelector, type RootState } from '../store';
+import { selectors, UserAuthState, useAppSelector, type RootState } from '../store';
 import { exposeNavigationForBrowserTests } from './browserTestHook';
 import { DRAW_AHEAD } from './drawAhead';
 import { preloadWhenIdle } from './lazyScreen';
@@ -23,6 +24,25 @@ const selectSignedIn = (state: RootState) => Boolean(state.auth.uid && state.aut
 // What a signed-in start draws while the account's record is on its way (see drawAhead.web).
 const AHEAD_ROUTE = RouteName.MainTabs;
 const AHEAD_STATE = UserAuthState.AuthenticatedWithAccess;
+
+// Today's plan can draw its cards rather than their placeholders.
+const selectPlanIn = (state: RootState) =>
+  selectors.activity.getActivityPlan(state) !== undefined &&
+  selectors.activity.getActivities(state).length > 0;
+
+/** True once the launch screen has left the page. */
+function useSplashGone(): boolean {
+  const [gone, setGone] = useState(false);
+  useEffect(() => {
+    if (!DRAW_AHEAD) return;
+    let mounted = true;
+    void splash.gone().then(() => mounted && setGone(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return gone;
+}
 
 /**
  * A draw ahead that failed stays hidden as nothing, and is drawn afresh once shown; any other
@@ -75,6 +95,8 @@ export function Navigator() {
   }, [signedOut]);
 
   const signedIn = useAppSelector(selectSignedIn);
+  const planIn = useAppSelector(selectPlanIn);
+  const splashGone = useSplashGone();
   const drawingAhead = DRAW_AHEAD && !initialRoute && signedIn;
   const route = initialRoute ?? (drawingAhead ? AHEAD_ROUTE : null);
   const screensState = initialRoute ? userAuthState : AHEAD_STATE;
@@ -83,6 +105,14 @@ export function Navigator() {
   if (initialRoute && !firstRouting) {
     const keeps = initialRoute === AHEAD_ROUTE && userAuthState === AHEAD_STATE;
     setFirstRouting(keeps ? 'ahead' : 'afresh');
+  }
+  // A routed draw ahead stays hidden, under the fading launch screen, until the plan it opens on
+  // has come in: its cards then show in the same frame as the tabs, with no placeholder frame
+  // first. Never longer than the launch screen lasts.
+  const [aheadShown, setAheadShown] = useState(false);
+  const leftAhead = initialRoute !== AHEAD_ROUTE || userAuthState !== AHEAD_STATE;
+  if (firstRouting === 'ahead' && !aheadShown && (planIn || splashGone || leftAhead)) {
+    setAheadShown(true);
   }
   // The same element when routing confirms the drawn route: the hidden tree is shown as is.
   const stack = useMemo(
@@ -110,7 +140,7 @@ export function Navigator() {
   );
   if (!stack) return null;
   if (!DRAW_AHEAD) return stack;
-  const hidden = !initialRoute;
+  const hidden = !initialRoute || (firstRouting === 'ahead' && !aheadShown);
   return (
     <Activity mode={hidden ? 'hidden' : 'visible'} key={firstRouting ?? 'ahead'}>
       <DrawAheadBoundary hidden={hidden}>
