@@ -1,9 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  BIRTHDAY,
-  catalogueOf,
-  fullWeekPlan,
-} from '../features/today/testing/planFixtures';
+import { BIRTHDAY, catalogueOf, fullWeekPlan } from '../features/today/testing/planFixtures';
 import { childBornOn } from '../store/testing/rootStateFixture';
 import { Analytics } from '../services/analytics';
 import { selectors } from '../store';

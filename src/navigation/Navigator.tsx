@@ -143,9 +143,7 @@ export function Navigator() {
   const hidden = !initialRoute || (firstRouting === 'ahead' && !aheadShown);
   return (
     <Activity mode={hidden ? 'hidden' : 'visible'} key={firstRouting ?? 'ahead'}>
-      <DrawAheadBoundary hidden={hidden}>
-        {stack}
-      </DrawAheadBoundary>
+      <DrawAheadBoundary hidden={hidden}>{stack}</DrawAheadBoundary>
     </Activity>
   );
 }
