@@ -100,18 +100,15 @@ export function Navigator() {
   const drawingAhead = DRAW_AHEAD && !initialRoute && signedIn;
   const route = initialRoute ?? (drawingAhead ? AHEAD_ROUTE : null);
   const screensState = initialRoute ? userAuthState : AHEAD_STATE;
+  const onAhead = initialRoute === AHEAD_ROUTE && userAuthState === AHEAD_STATE;
   // Fixed by the first routing, so that later routing (a sign-out) changes the stack as before.
   const [firstRouting, setFirstRouting] = useState<'ahead' | 'afresh'>();
-  if (initialRoute && !firstRouting) {
-    const keeps = initialRoute === AHEAD_ROUTE && userAuthState === AHEAD_STATE;
-    setFirstRouting(keeps ? 'ahead' : 'afresh');
-  }
+  if (initialRoute && !firstRouting) setFirstRouting(onAhead ? 'ahead' : 'afresh');
   // A routed draw ahead stays hidden, under the fading launch screen, until the plan it opens on
   // has come in: its cards then show in the same frame as the tabs, with no placeholder frame
   // first. Never longer than the launch screen lasts.
   const [aheadShown, setAheadShown] = useState(false);
-  const leftAhead = initialRoute !== AHEAD_ROUTE || userAuthState !== AHEAD_STATE;
-  if (firstRouting === 'ahead' && !aheadShown && (planIn || splashGone || leftAhead)) {
+  if (firstRouting === 'ahead' && !aheadShown && (planIn || splashGone || !onAhead)) {
     setAheadShown(true);
   }
   // The same element when routing confirms the drawn route: the hidden tree is shown as is.
