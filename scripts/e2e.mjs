@@ -18,6 +18,7 @@ import { copyLottieWasm } from './copy-lottie-wasm.mjs';
 import { freePort } from './free-port.mjs';
 import { serveDirectory } from './static-server.mjs';
 import { WEB_EXPORT_ENV } from './webExportEnv.mjs';
+import { splitEntryScript } from './webEntryPieces.mjs';
 import { addStartLinks } from './webStartLinks.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -55,6 +56,7 @@ const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--outpu
   env: exportEnv,
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
+splitEntryScript(join(root, 'dist'));
 addStartLinks(join(root, 'dist'), exportEnv);
 
 // Before any test: a first download that grew past its budget fails in seconds.

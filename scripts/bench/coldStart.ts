@@ -19,6 +19,7 @@ import { launchBrowser } from '../../e2e/harness';
 import { freePort } from '../free-port.mjs';
 import { serveDirectory } from '../static-server.mjs';
 import { WEB_EXPORT_ENV } from '../webExportEnv.mjs';
+import { splitEntryScript } from '../webEntryPieces.mjs';
 import { addStartLinks } from '../webStartLinks.mjs';
 import { firstDownload, kib, scriptsSize } from './firstDownload.mjs';
 import {
@@ -460,7 +461,10 @@ async function main(rounds: number, work: string, cleanUp: (task: () => unknown)
     exportWeb(ROOT, outDirs.production, join(work, 'cache-production'), envs.production),
     exportWeb(blankDir, blankOut, join(work, 'cache-blank')),
   ]);
-  for (const build of ['local', 'production'] as const) addStartLinks(outDirs[build], envs[build]);
+  for (const build of ['local', 'production'] as const) {
+    splitEntryScript(outDirs[build]);
+    addStartLinks(outDirs[build], envs[build]);
+  }
   const downloads = {
     local: firstDownload(outDirs.local),
     production: firstDownload(outDirs.production),
