@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 import {
   readStartupMarks,
   STARTUP_MARKS_SCRIPT,
+  TODAY_MARK,
   type MarkName,
 } from '../scripts/bench/startupMarks';
-import { openAsParent, setUpBrowser } from './fixtures';
+import { openAsParent, settle, setUpBrowser } from './fixtures';
 import { BACKEND_URL, openApp, screenshot } from './harness';
 
 const browser = setUpBrowser();
@@ -70,6 +71,9 @@ describe('start-up and routing in the browser', () => {
       await screenTitle(page, 'Today');
       const todayTab = page.getByRole('button', { name: 'Today', exact: true });
       await todayTab.waitFor();
+      // The plan's cards slide in with the tab: the picture is of them in place.
+      await page.locator(TODAY_MARK).first().waitFor();
+      await settle(page);
       await screenshot(page, `startup-tabs-today-${colorScheme}`);
 
       await page.getByRole('button', { name: 'Milestones', exact: true }).click();
